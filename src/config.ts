@@ -1,0 +1,58 @@
+// Every build setting of the app, read once from the VITE_* variables (see .env.example).
+// Nothing else reads import.meta.env.
+
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
+}
+
+function stripTrailingSlash(value: string): string {
+  return value.replace(/\/+$/, "");
+}
+
+export interface AppConfig {
+  /** Scheme, host and optional port of the backend; requests go to `<origin>/public/api/<endpoint>`. */
+  backendOrigin: string;
+  /** Address of the update manifest (a JSON document with "version", "apkUrl" and "changelog"). */
+  updateManifestUrl: string;
+  /** Download page offered when the backend's app details carry no download link. */
+  fallbackDownloadUrl: string;
+  /** Base address of WhatsApp's click-to-chat service; the number follows it. */
+  whatsappBaseUrl: string;
+  /** Firebase project options used by the push client on Android. */
+  firebase: { apiKey: string; appId: string; messagingSenderId: string; projectId: string };
+  /** Payment-gateway checkout settings. */
+  razorpayKeyId: string;
+  checkoutName: string;
+  checkoutContact: string;
+  checkoutEmail: string;
+  /** Note carried by the UPI payment link of a manual deposit. */
+  upiPaymentNote: string;
+  /** Base address of the manual-payment image (the QR code picture uploaded by the operator). */
+  manualPaymentImageBase: string;
+}
+
+const backendOrigin = stripTrailingSlash(setting("VITE_BACKEND_ORIGIN", "http://127.0.0.1:8787"));
+
+export const config: AppConfig = {
+  backendOrigin,
+  updateManifestUrl: setting("VITE_UPDATE_MANIFEST_URL", `${backendOrigin}/update/version.json`),
+  fallbackDownloadUrl: setting("VITE_FALLBACK_DOWNLOAD_URL", `${backendOrigin}/download`),
+  whatsappBaseUrl: stripTrailingSlash(setting("VITE_WHATSAPP_BASE_URL", "https://wa.me")),
+  firebase: {
+    apiKey: setting("VITE_FIREBASE_API_KEY", ""),
+    appId: setting("VITE_FIREBASE_APP_ID", ""),
+    messagingSenderId: setting("VITE_FIREBASE_MESSAGING_SENDER_ID", ""),
+    projectId: setting("VITE_FIREBASE_PROJECT_ID", ""),
+  },
+  razorpayKeyId: setting("VITE_RAZORPAY_KEY_ID", ""),
+  checkoutName: setting("VITE_CHECKOUT_NAME", "QM Matka"),
+  checkoutContact: setting("VITE_CHECKOUT_CONTACT", ""),
+  checkoutEmail: setting("VITE_CHECKOUT_EMAIL", ""),
+  upiPaymentNote: setting("VITE_UPI_PAYMENT_NOTE", "Add fund"),
+  manualPaymentImageBase: stripTrailingSlash(
+    setting("VITE_MANUAL_PAYMENT_IMAGE_BASE", `${backendOrigin}/public/`),
+  ),
+};

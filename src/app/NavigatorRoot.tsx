@@ -1,0 +1,129 @@
+// Draws the whole screen stack and the overlays. Every entry stays mounted; a page covered by an
+// opaque page above it is hidden, so it keeps its state (fields, scroll position) for when it shows
+// again.
+import { useEffect, useRef } from "react";
+import { BrowserBack } from "./BrowserBack";
+import {
+  type DialogEntry,
+  navigator,
+  type PageEntry,
+  type SnackBarItem,
+  type StackEntry,
+  StackEntryContext,
+  type ToastItem,
+  useNavigatorState,
+} from "./navigator";
+import "./NavigatorRoot.css";
+
+function coveredFlags(entries: StackEntry[]): boolean[] {
+  const covered = new Array<boolean>(entries.length).fill(false);
+  let opaqueAbove = false;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    covered[i] = opaqueAbove;
+    const entry = entries[i];
+    if (entry.kind === "page" && entry.opaque) opaqueAbove = true;
+  }
+  return covered;
+}
+
+function Page({ entry, hidden, isTop }: { entry: PageEntry; hidden: boolean; isTop: boolean }) {
+  const classes = ["nav-page"];
+  if (entry.opaque) classes.push("nav-page--opaque");
+  if (entry.transition) classes.push("nav-page--slide");
+  if (hidden) classes.push("nav-page--covered");
+  return (
+    <div
+      className={classes.join(" ")}
+      aria-hidden={hidden || undefined}
+      inert={!isTop}
+      data-stack-entry="page"
+    >
+      <StackEntryContext.Provider value={entry.key}>{entry.screen}</StackEntryContext.Provider>
+    </div>
+  );
+}
+
+function Dialog({ entry, hidden, isTop }: { entry: DialogEntry; hidden: boolean; isTop: boolean }) {
+  const classes = ["nav-dialog"];
+  if (entry.blur) classes.push("nav-dialog--blur");
+  if (hidden) classes.push("nav-page--covered");
+  return (
+    <div
+      className={classes.join(" ")}
+      inert={!isTop}
+      aria-hidden={hidden || undefined}
+      data-stack-entry="dialog"
+    >
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-hidden="true"
+        className="nav-dialog__barrier"
+        data-testid="dialog-barrier"
+        onClick={() => {
+          if (entry.barrierDismissible) navigator.remove(entry.key);
+        }}
+      />
+      <div className="nav-dialog__body" role="dialog" aria-modal="true">
+        <StackEntryContext.Provider value={entry.key}>{entry.screen}</StackEntryContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+function SnackBar({ item }: { item: SnackBarItem }) {
+  return (
+    <div className="nav-snackbar" role="status" style={{ background: item.background, color: item.color }}>
+      {item.title !== undefined && <div className="nav-snackbar__title">{item.title}</div>}
+      <div>{item.text}</div>
+    </div>
+  );
+}
+
+function Toasts({ toasts }: { toasts: ToastItem[] }) {
+  if (toasts.length === 0) return null;
+  return (
+    <div className="nav-toasts" aria-live="polite">
+      {toasts.map((t) => (
+        <div key={t.key} className="nav-toast" role="alert">
+          {t.text}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface NavigatorRootProps {
+  /** The first screen, put on the stack when the root mounts with an empty stack. */
+  initial?: React.ReactElement;
+  /** Follow the browser's back button (on by default). */
+  browserBack?: boolean;
+}
+
+export function NavigatorRoot({ initial, browserBack = true }: NavigatorRootProps) {
+  const { entries, overlay } = useNavigatorState();
+
+  // The first screen is chosen once, when the root mounts.
+  const first = useRef(initial);
+  useEffect(() => {
+    const screen = first.current;
+    if (screen && navigator.getState().entries.length === 0) navigator.push(screen, { transition: false });
+  }, []);
+
+  const covered = coveredFlags(entries);
+  const topIndex = entries.length - 1;
+  return (
+    <div className="nav-root">
+      {entries.map((entry, i) =>
+        entry.kind === "page" ? (
+          <Page key={entry.key} entry={entry} hidden={covered[i]} isTop={i === topIndex} />
+        ) : (
+          <Dialog key={entry.key} entry={entry} hidden={covered[i]} isTop={i === topIndex} />
+        ),
+      )}
+      {overlay.snackBar && <SnackBar key={overlay.snackBar.key} item={overlay.snackBar} />}
+      <Toasts toasts={overlay.toasts} />
+      {browserBack && <BrowserBack />}
+    </div>
+  );
+}

@@ -1,0 +1,403 @@
+// The app's screen stack. Pages and modal dialogs live on one stack; the root view draws every entry,
+// so screens below the top stay mounted and keep their state. Snack bars, toasts and the floating
+// message are drawn by the root view from the overlay state kept here as well.
+import type React from "react";
+import { createContext, useContext, useSyncExternalStore } from "react";
+
+export type Screen = React.ReactElement;
+
+export interface PushOptions {
+  /** An opaque page hides the pages below it; a non-opaque one lets them show through. Default true. */
+  opaque?: boolean;
+  /** Slide the page in when it opens. Default true. */
+  transition?: boolean;
+}
+
+export interface DialogOptions {
+  /** A tap on the barrier closes the dialog. Default true. */
+  barrierDismissible?: boolean;
+  /** The back key does nothing while the dialog is on top. Default false. */
+  blockBack?: boolean;
+  /** Blur the screen behind the barrier. Default false. */
+  blur?: boolean;
+}
+
+export interface SnackBarOptions {
+  background?: string;
+  color?: string;
+  /** How long the snack bar shows; default 4 seconds. */
+  durationMs?: number;
+  /**
+   * Raised through the navigation layer: the next back step closes this snack bar instead of taking a
+   * screen off the stack.
+   */
+  viaNavigator?: boolean;
+}
+
+export interface FloatingMessageOptions {
+  title?: string;
+  message: string;
+  background?: string;
+  color?: string;
+  durationMs?: number;
+}
+
+export interface PageEntry {
+  kind: "page";
+  key: number;
+  screen: Screen;
+  opaque: boolean;
+  transition: boolean;
+}
+
+export interface DialogEntry {
+  kind: "dialog";
+  key: number;
+  screen: Screen;
+  barrierDismissible: boolean;
+  blockBack: boolean;
+  blur: boolean;
+}
+
+export type StackEntry = PageEntry | DialogEntry;
+
+export interface SnackBarItem {
+  key: number;
+  text: string;
+  title?: string;
+  background: string;
+  color: string;
+  viaNavigator: boolean;
+}
+
+export interface ToastItem {
+  key: number;
+  text: string;
+}
+
+export interface OverlayState {
+  snackBar: SnackBarItem | null;
+  toasts: ToastItem[];
+}
+
+export interface NavigatorState {
+  entries: StackEntry[];
+  overlay: OverlayState;
+}
+
+const DEFAULT_SNACK_MS = 4000;
+const TOAST_MS = 2000;
+
+type Listener = () => void;
+
+export class AppNavigator {
+  private entries: StackEntry[] = [];
+  private overlay: OverlayState = { snackBar: null, toasts: [] };
+  private snapshot: NavigatorState = { entries: this.entries, overlay: this.overlay };
+  private readonly listeners = new Set<Listener>();
+  private readonly resolvers = new Map<number, (value: unknown) => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private nextKey = 1;
+  private exitAppHandler: () => void = () => {};
+  private toastSink: ((text: string) => boolean) | null = null;
+
+  // ---- observation -------------------------------------------------------------------------------
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getState = (): NavigatorState => this.snapshot;
+
+  private commit(entries: StackEntry[], overlay: OverlayState = this.overlay): void {
+    this.entries = entries;
+    this.overlay = overlay;
+    this.snapshot = { entries, overlay };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private settle(entry: StackEntry, value: unknown): void {
+    const resolve = this.resolvers.get(entry.key);
+    this.resolvers.delete(entry.key);
+    resolve?.(value);
+  }
+
+  private add(entry: StackEntry): Promise<unknown> {
+    const done = new Promise<unknown>((resolve) => this.resolvers.set(entry.key, resolve));
+    this.commit([...this.entries, entry]);
+    return done;
+  }
+
+  // ---- pages -------------------------------------------------------------------------------------
+
+  /** Opens a page on top; resolves with the value given to `pop` when that page is taken off. */
+  push(screen: Screen, opts: PushOptions = {}): Promise<unknown> {
+    return this.add({
+      kind: "page",
+      key: this.nextKey++,
+      screen,
+      opaque: opts.opaque ?? true,
+      transition: opts.transition ?? true,
+    });
+  }
+
+  /** Opens a see-through page without transition: the page below stays visible and built. */
+  pushNonOpaque(screen: Screen): Promise<unknown> {
+    return this.push(screen, { opaque: false, transition: false });
+  }
+
+  /** Puts a page in place of the top entry; the replaced entry resolves with undefined. */
+  replace(screen: Screen, opts: PushOptions = {}): Promise<unknown> {
+    const top = this.entries[this.entries.length - 1];
+    const entry: PageEntry = {
+      kind: "page",
+      key: this.nextKey++,
+      screen,
+      opaque: opts.opaque ?? true,
+      transition: opts.transition ?? false,
+    };
+    const done = new Promise<unknown>((resolve) => this.resolvers.set(entry.key, resolve));
+    this.commit([...this.entries.slice(0, -1), entry]);
+    if (top) this.settle(top, undefined);
+    return done;
+  }
+
+  /** Opens a page and removes everything below it (pages and dialogs alike). */
+  pushAndClear(screen: Screen, opts: PushOptions = {}): Promise<unknown> {
+    const removed = this.entries;
+    const entry: PageEntry = {
+      kind: "page",
+      key: this.nextKey++,
+      screen,
+      opaque: opts.opaque ?? true,
+      transition: opts.transition ?? false,
+    };
+    const done = new Promise<unknown>((resolve) => this.resolvers.set(entry.key, resolve));
+    this.commit([entry], { ...this.overlay, snackBar: null });
+    for (const old of removed) this.settle(old, undefined);
+    return done;
+  }
+
+  /**
+   * The back step: closes a snack bar raised through the navigation layer when one shows; otherwise
+   * takes the top entry off when the stack holds more than one. Returns whether anything changed.
+   */
+  pop(result?: unknown): boolean {
+    if (this.overlay.snackBar?.viaNavigator) {
+      this.hideSnackBar();
+      return true;
+    }
+    if (this.entries.length <= 1) return false;
+    const top = this.entries[this.entries.length - 1];
+    this.commit(this.entries.slice(0, -1));
+    this.settle(top, result);
+    return true;
+  }
+
+  /** Takes up to n entries off the stack, never the first one. */
+  popTimes(n: number): void {
+    for (let i = 0; i < n; i++) {
+      if (this.entries.length <= 1) return;
+      const top = this.entries[this.entries.length - 1];
+      this.commit(this.entries.slice(0, -1));
+      this.settle(top, undefined);
+    }
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Removes one given entry wherever it is on the stack; false when it is already gone. */
+  remove(key: number, result?: unknown): boolean {
+    const entry = this.entries.find((e) => e.key === key);
+    if (!entry) return false;
+    this.commit(this.entries.filter((e) => e !== entry));
+    this.settle(entry, result);
+    return true;
+  }
+
+  // ---- dialogs -----------------------------------------------------------------------------------
+
+  /**
+   * Shows a modal dialog on top of the stack. `content` is given a close function that removes this
+   * dialog (and only it); the promise resolves with the value given to close, or undefined when the
+   * barrier or the back key closed it.
+   */
+  showDialog(
+    content: (close: (result?: unknown) => void) => Screen,
+    opts: DialogOptions = {},
+  ): Promise<unknown> {
+    const key = this.nextKey++;
+    const close = (result?: unknown) => {
+      this.remove(key, result);
+    };
+    return this.add({
+      kind: "dialog",
+      key,
+      screen: content(close),
+      barrierDismissible: opts.barrierDismissible ?? true,
+      blockBack: opts.blockBack ?? false,
+      blur: opts.blur ?? false,
+    });
+  }
+
+  /** Like showDialog, but also hands back the entry's key so the caller can close it later. */
+  openDialog(
+    content: (close: (result?: unknown) => void) => Screen,
+    opts: DialogOptions = {},
+  ): { key: number; closed: Promise<unknown> } {
+    const key = this.nextKey;
+    const closed = this.showDialog(content, opts);
+    return { key, closed };
+  }
+
+  isOnStack(key: number): boolean {
+    return this.entries.some((e) => e.key === key);
+  }
+
+  // ---- back key ----------------------------------------------------------------------------------
+
+  /**
+   * The Android back key and the browser back button. A navigation snack bar closes first; a dialog
+   * that blocks back (the blocking loader) refuses; otherwise the top entry goes; at the root the app
+   * leaves through the exit handler. Returns true when the app handled the key.
+   */
+  handleBack(): boolean {
+    if (this.overlay.snackBar?.viaNavigator) {
+      this.hideSnackBar();
+      return true;
+    }
+    const top = this.entries[this.entries.length - 1];
+    if (top?.kind === "dialog" && top.blockBack) return true;
+    if (this.entries.length > 1) return this.pop();
+    this.exitAppHandler();
+    return false;
+  }
+
+  setExitAppHandler(handler: () => void): void {
+    this.exitAppHandler = handler;
+  }
+
+  // ---- snack bars, toasts, floating message ------------------------------------------------------
+
+  private later(ms: number, fn: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  showSnackBar(text: string, opts: SnackBarOptions = {}): void {
+    const item: SnackBarItem = {
+      key: this.nextKey++,
+      text,
+      background: opts.background ?? "#323232",
+      color: opts.color ?? "#FFFFFF",
+      viaNavigator: opts.viaNavigator ?? false,
+    };
+    this.commit(this.entries, { ...this.overlay, snackBar: item });
+    this.later(opts.durationMs ?? DEFAULT_SNACK_MS, () => {
+      if (this.overlay.snackBar?.key === item.key) this.hideSnackBar();
+    });
+  }
+
+  /** The floating message area: a titled snack bar raised through the navigation layer. */
+  showFloatingMessage(opts: FloatingMessageOptions): void {
+    const item: SnackBarItem = {
+      key: this.nextKey++,
+      text: opts.message,
+      title: opts.title,
+      background: opts.background ?? "#F44336",
+      color: opts.color ?? "#FFFFFF",
+      viaNavigator: true,
+    };
+    this.commit(this.entries, { ...this.overlay, snackBar: item });
+    this.later(opts.durationMs ?? 3000, () => {
+      if (this.overlay.snackBar?.key === item.key) this.hideSnackBar();
+    });
+  }
+
+  hideSnackBar(): void {
+    if (!this.overlay.snackBar) return;
+    this.commit(this.entries, { ...this.overlay, snackBar: null });
+  }
+
+  /**
+   * A short message at the bottom of the screen. A registered sink (the device's own toast on Android)
+   * may take it; otherwise the root view draws it in the page.
+   */
+  showToast(text: string): void {
+    if (this.toastSink?.(text)) return;
+    const item: ToastItem = { key: this.nextKey++, text };
+    this.commit(this.entries, { ...this.overlay, toasts: [...this.overlay.toasts, item] });
+    this.later(TOAST_MS, () => {
+      this.commit(this.entries, { ...this.overlay, toasts: this.overlay.toasts.filter((t) => t !== item) });
+    });
+  }
+
+  /** Lets the device draw toasts; the sink returns false to have the page draw one instead. */
+  setToastSink(sink: ((text: string) => boolean) | null): void {
+    this.toastSink = sink;
+  }
+
+  // ---- tests -------------------------------------------------------------------------------------
+
+  /** Empties the stack and the overlays, cancels pending timers; for tests and a fresh start. */
+  reset(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.resolvers.clear();
+    this.toastSink = null;
+    this.exitAppHandler = () => {};
+    this.commit([], { snackBar: null, toasts: [] });
+  }
+}
+
+/** The one navigation stack of the app. */
+export const navigator = new AppNavigator();
+
+export function showSnackBar(text: string, opts?: SnackBarOptions): void {
+  navigator.showSnackBar(text, opts);
+}
+
+export function showToast(text: string): void {
+  navigator.showToast(text);
+}
+
+export function showFloatingMessage(opts: FloatingMessageOptions): void {
+  navigator.showFloatingMessage(opts);
+}
+
+export function handleBack(): boolean {
+  return navigator.handleBack();
+}
+
+export function setExitAppHandler(handler: () => void): void {
+  navigator.setExitAppHandler(handler);
+}
+
+export function setToastSink(sink: ((text: string) => boolean) | null): void {
+  navigator.setToastSink(sink);
+}
+
+/** The stack entry a screen is drawn in; provided by the root view around each entry. */
+export const StackEntryContext = createContext<number | null>(null);
+
+export function useNavigator(): AppNavigator {
+  return navigator;
+}
+
+export function useNavigatorState(): NavigatorState {
+  return useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
+}
+
+/** True while the calling screen's entry is the top of the stack (no page or dialog above it). */
+export function useIsTopScreen(): boolean {
+  const key = useContext(StackEntryContext);
+  const { entries } = useNavigatorState();
+  const top = entries[entries.length - 1];
+  return key !== null && top?.key === key;
+}

@@ -1,0 +1,108 @@
+// Sizes are designed for a screen 374 units wide and 812 units high and scaled to the real window.
+// Width and text follow the window width; height follows the window height, but never less than a
+// 700-pixel-high window; radii take the smaller of the two factors.
+
+export const DESIGN_WIDTH = 374;
+export const DESIGN_HEIGHT = 812;
+export const MIN_SCALING_HEIGHT = 700;
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export interface ScaleFactors {
+  width: number;
+  height: number;
+  text: number;
+  radius: number;
+}
+
+export function scaleFactors(size: WindowSize): ScaleFactors {
+  const width = size.width / DESIGN_WIDTH;
+  const height = Math.max(size.height, MIN_SCALING_HEIGHT) / DESIGN_HEIGHT;
+  return { width, height, text: width, radius: Math.min(width, height) };
+}
+
+/** The widest column the app uses; a wider desktop window shows the app as a centred phone column. */
+export const MAX_APP_WIDTH = 430;
+
+/** The size the app is laid out in for a browser window of the given size. */
+export function appSizeFor(innerWidth: number, innerHeight: number): WindowSize {
+  return { width: Math.min(innerWidth, MAX_APP_WIDTH), height: innerHeight };
+}
+
+// The size the app is laid out in. It is read from the window as soon as this module loads, so sizes
+// fixed at first use already see the real window; outside a browser the design size stands in.
+let current: WindowSize =
+  typeof window !== "undefined" && window.innerWidth > 0
+    ? appSizeFor(window.innerWidth, window.innerHeight)
+    : { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+const listeners = new Set<() => void>();
+
+export function windowSize(): WindowSize {
+  return current;
+}
+
+export function currentFactors(): ScaleFactors {
+  return scaleFactors(current);
+}
+
+/** Width units to logical pixels, at the current window size. */
+export function scaleWidth(units: number): number {
+  return units * currentFactors().width;
+}
+
+/** Height units to logical pixels, at the current window size. */
+export function scaleHeight(units: number): number {
+  return units * currentFactors().height;
+}
+
+/** Text units to logical pixels, at the current window size. */
+export function scaleText(units: number): number {
+  return units * currentFactors().text;
+}
+
+/** Radius units to logical pixels, at the current window size. */
+export function scaleRadius(units: number): number {
+  return units * currentFactors().radius;
+}
+
+// CSS lengths that follow the window without a redraw: the root element carries one custom property
+// per factor (in px), and these helpers multiply it.
+export const w = (units: number): string => `calc(${units} * var(--w))`;
+export const h = (units: number): string => `calc(${units} * var(--h))`;
+export const sp = (units: number): string => `calc(${units} * var(--sp))`;
+export const r = (units: number): string => `calc(${units} * var(--r))`;
+
+export function scaleCssProperties(size: WindowSize): Record<"--w" | "--h" | "--sp" | "--r", string> {
+  const f = scaleFactors(size);
+  return { "--w": `${f.width}px`, "--h": `${f.height}px`, "--sp": `${f.text}px`, "--r": `${f.radius}px` };
+}
+
+/** Records the window size the app is laid out in and tells the subscribers. */
+export function setWindowSize(size: WindowSize, root?: HTMLElement): void {
+  current = { width: size.width, height: size.height };
+  if (root) {
+    for (const [name, value] of Object.entries(scaleCssProperties(current)))
+      root.style.setProperty(name, value);
+  }
+  for (const listener of [...listeners]) listener();
+}
+
+export function subscribeWindowSize(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Follows the browser window: records its size now and on every resize, and sets the root element's
+ * scaling properties. Returns the function that stops following.
+ */
+export function followWindowSize(win: Window = window): () => void {
+  const update = () =>
+    setWindowSize(appSizeFor(win.innerWidth, win.innerHeight), win.document.documentElement);
+  update();
+  win.addEventListener("resize", update);
+  return () => win.removeEventListener("resize", update);
+}

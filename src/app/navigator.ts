@@ -155,7 +155,7 @@ export class AppNavigator {
       key: this.nextKey++,
       screen,
       opaque: opts.opaque ?? true,
-      transition: opts.transition ?? false,
+      transition: opts.transition ?? true,
     };
     const done = new Promise<unknown>((resolve) => this.resolvers.set(entry.key, resolve));
     this.commit([...this.entries.slice(0, -1), entry]);
@@ -171,7 +171,7 @@ export class AppNavigator {
       key: this.nextKey++,
       screen,
       opaque: opts.opaque ?? true,
-      transition: opts.transition ?? false,
+      transition: opts.transition ?? true,
     };
     const done = new Promise<unknown>((resolve) => this.resolvers.set(entry.key, resolve));
     this.commit([entry], { ...this.overlay, snackBar: null });

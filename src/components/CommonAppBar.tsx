@@ -1,0 +1,38 @@
+// The app bar of the inner pages: the back arrow, then the title.
+import type { CSSProperties } from "react";
+import { navigator } from "../app/navigator";
+import { dimen14 } from "../theme/dimens";
+import { h, w } from "../theme/scaling";
+import { mediumTextStyle } from "../theme/textStyles";
+import { AssetImage } from "./AssetImage";
+import "./components.css";
+
+/** Preferred height of the app bars, in height units. */
+export const APP_BAR_HEIGHT_UNITS = 55;
+
+export interface CommonAppBarProps {
+  title: string;
+  style?: CSSProperties;
+}
+
+export function CommonAppBar({ title, style }: CommonAppBarProps) {
+  return (
+    <header
+      style={{
+        display: "flex",
+        alignItems: "center",
+        height: h(APP_BAR_HEIGHT_UNITS),
+        paddingLeft: w(12),
+        paddingRight: w(12),
+        gap: w(10),
+        flexShrink: 0,
+        ...style,
+      }}
+    >
+      <button type="button" className="plain-button" aria-label="Back" onClick={() => navigator.pop()}>
+        <AssetImage path="assets/BrixImages/backArrow.png" width={w(24)} height={w(24)} />
+      </button>
+      <span style={mediumTextStyle("#000000", dimen14)}>{title}</span>
+    </header>
+  );
+}

@@ -1,0 +1,34 @@
+// The app bar of the tab pages: the menu icon, then the logo centred in the rest of the bar.
+import type { CSSProperties } from "react";
+import { h, w } from "../theme/scaling";
+import { AssetImage } from "./AssetImage";
+import { APP_BAR_HEIGHT_UNITS } from "./CommonAppBar";
+import "./components.css";
+
+export interface HomeAppBarProps {
+  onMenuTap: () => void;
+  style?: CSSProperties;
+}
+
+export function HomeAppBar({ onMenuTap, style }: HomeAppBarProps) {
+  return (
+    <header
+      style={{
+        display: "flex",
+        alignItems: "center",
+        height: h(APP_BAR_HEIGHT_UNITS),
+        paddingLeft: w(12),
+        paddingRight: w(12),
+        flexShrink: 0,
+        ...style,
+      }}
+    >
+      <button type="button" className="plain-button" aria-label="Menu" onClick={onMenuTap}>
+        <AssetImage path="assets/BrixImages/meun.png" width={w(28)} height={w(28)} />
+      </button>
+      <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
+        <AssetImage path="assets/BrixImages/logo.png" alt="logo" width={h(45)} height={h(45)} />
+      </div>
+    </header>
+  );
+}

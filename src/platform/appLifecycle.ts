@@ -1,0 +1,58 @@
+// The app's life on the device: the hardware back key and leaving the app. In the browser the back
+// button is the page's history (the app shell follows it itself) and a page cannot close itself.
+import type { AppPlugin } from "@capacitor/app";
+import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+
+export interface AppLifecycle {
+  /** Runs `handler` on every press of the hardware back key; resolves with the unsubscribe function. */
+  onBackButton(handler: () => void): Promise<() => void>;
+  /** Leaves the app. */
+  exitApp(): Promise<void>;
+}
+
+export class BrowserAppLifecycle implements AppLifecycle {
+  async onBackButton(): Promise<() => void> {
+    return () => {};
+  }
+  async exitApp(): Promise<void> {}
+}
+
+const loadApp = loadOnce(async (): Promise<AppPlugin> => (await import("@capacitor/app")).App);
+
+export class AndroidAppLifecycle implements AppLifecycle {
+  async onBackButton(handler: () => void): Promise<() => void> {
+    // With a listener registered the web view no longer goes back or closes the app on its own.
+    const handle = await (await loadApp()).addListener("backButton", () => handler());
+    return () => void handle.remove();
+  }
+  async exitApp(): Promise<void> {
+    await (await loadApp()).exitApp();
+  }
+}
+
+export class FakeAppLifecycle implements AppLifecycle {
+  exits = 0;
+  private readonly handlers = new Set<() => void>();
+  async onBackButton(handler: () => void): Promise<() => void> {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+  async exitApp(): Promise<void> {
+    this.exits++;
+  }
+  pressBack(): void {
+    for (const handler of [...this.handlers]) handler();
+  }
+}
+
+const current = capability<AppLifecycle>(() =>
+  isNativePlatform() ? new AndroidAppLifecycle() : new BrowserAppLifecycle(),
+);
+
+export function appLifecycle(): AppLifecycle {
+  return current.get();
+}
+
+export function setAppLifecycleForTests(fake: AppLifecycle | null): void {
+  current.setForTests(fake);
+}

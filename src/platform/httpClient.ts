@@ -1,0 +1,66 @@
+// A plain HTTP client for documents outside the backend (the update manifest): no base address, no
+// headers of the app's own, no time-outs. On Android the request is made natively, so a document
+// host needs no cross-origin headers for the app's web view.
+import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+
+export interface HttpReply {
+  status: number;
+  /** The reply's content type, "" when it names none. */
+  contentType: string;
+  /** The body as text. */
+  body: string;
+}
+
+export interface HttpClient {
+  /** GET `url`; fails only when no reply arrives. */
+  get(url: string): Promise<HttpReply>;
+}
+
+export class BrowserHttpClient implements HttpClient {
+  async get(url: string): Promise<HttpReply> {
+    const reply = await fetch(url);
+    return {
+      status: reply.status,
+      contentType: reply.headers.get("content-type") ?? "",
+      body: await reply.text(),
+    };
+  }
+}
+
+const loadHttp = loadOnce(async () => (await import("@capacitor/core")).CapacitorHttp);
+
+export class AndroidHttpClient implements HttpClient {
+  async get(url: string): Promise<HttpReply> {
+    const http = await loadHttp();
+    const reply = await http.get({ url, responseType: "text" });
+    const contentType =
+      Object.entries(reply.headers ?? {}).find(([name]) => name.toLowerCase() === "content-type")?.[1] ?? "";
+    const body = typeof reply.data === "string" ? reply.data : JSON.stringify(reply.data);
+    return { status: reply.status, contentType, body };
+  }
+}
+
+/** Answers from a table of url -> reply; an address without an entry fails as if no reply came. */
+export class FakeHttpClient implements HttpClient {
+  readonly requests: string[] = [];
+  constructor(public replies: Record<string, HttpReply | Error> = {}) {}
+  async get(url: string): Promise<HttpReply> {
+    this.requests.push(url);
+    const reply = this.replies[url];
+    if (reply === undefined) throw new Error(`Failed host lookup: ${url}`);
+    if (reply instanceof Error) throw reply;
+    return reply;
+  }
+}
+
+const current = capability<HttpClient>(() =>
+  isNativePlatform() ? new AndroidHttpClient() : new BrowserHttpClient(),
+);
+
+export function httpClient(): HttpClient {
+  return current.get();
+}
+
+export function setHttpClientForTests(fake: HttpClient | null): void {
+  current.setForTests(fake);
+}

@@ -1,0 +1,106 @@
+// Opens links in other apps: the browser, the dialler, WhatsApp, Telegram, UPI payment apps. Links
+// often come from server data, so only a fixed set of schemes is ever handed on; anything else is
+// refused and logged (by its scheme only, since a link may carry personal data).
+import type { AppLauncherPlugin } from "@capacitor/app-launcher";
+import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+
+export const ALLOWED_LINK_SCHEMES: readonly string[] = ["https:", "tel:", "upi:", "whatsapp:", "tg:"];
+
+export interface LinkLauncher {
+  /** Whether an app on the device would open the link. */
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the link in an external app; false when it was refused or nothing opened it. */
+  open(url: string): Promise<boolean>;
+}
+
+/** The link's scheme ("https:") when it is one the app opens, else null. */
+export function allowedScheme(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  return ALLOWED_LINK_SCHEMES.includes(parsed.protocol) ? parsed.protocol : null;
+}
+
+export function isAllowedLink(url: string): boolean {
+  return allowedScheme(url) !== null;
+}
+
+function describeScheme(url: string): string {
+  const match = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
+  return match ? `"${match[1].toLowerCase()}:"` : "(none)";
+}
+
+/** Applies the scheme rule in front of whatever implementation opens links. */
+class CheckedLinkLauncher implements LinkLauncher {
+  constructor(private readonly inner: LinkLauncher) {}
+  private refuse(url: string): boolean {
+    if (isAllowedLink(url)) return false;
+    console.log(`Refused to open a link with the scheme ${describeScheme(url)}`);
+    return true;
+  }
+  async canOpen(url: string): Promise<boolean> {
+    if (this.refuse(url)) return false;
+    return this.inner.canOpen(url);
+  }
+  async open(url: string): Promise<boolean> {
+    if (this.refuse(url)) return false;
+    return this.inner.open(url);
+  }
+}
+
+export class BrowserLinkLauncher implements LinkLauncher {
+  async canOpen(): Promise<boolean> {
+    return typeof window !== "undefined";
+  }
+  async open(url: string): Promise<boolean> {
+    if (typeof window === "undefined") return false;
+    window.open(url, "_blank", "noopener,noreferrer");
+    return true;
+  }
+}
+
+const loadLauncher = loadOnce(
+  async (): Promise<AppLauncherPlugin> => (await import("@capacitor/app-launcher")).AppLauncher,
+);
+
+export class AndroidLinkLauncher implements LinkLauncher {
+  async canOpen(url: string): Promise<boolean> {
+    return (await (await loadLauncher()).canOpenUrl({ url })).value;
+  }
+  async open(url: string): Promise<boolean> {
+    return (await (await loadLauncher()).openUrl({ url })).completed;
+  }
+}
+
+/** Records the links that got past the scheme rule; `installed` says which schemes have an app. */
+export class FakeLinkLauncher implements LinkLauncher {
+  readonly opened: string[] = [];
+  constructor(public installed: readonly string[] = ALLOWED_LINK_SCHEMES) {}
+  private handles(url: string): boolean {
+    return this.installed.includes(new URL(url).protocol);
+  }
+  async canOpen(url: string): Promise<boolean> {
+    return this.handles(url);
+  }
+  async open(url: string): Promise<boolean> {
+    if (!this.handles(url)) return false;
+    this.opened.push(url);
+    return true;
+  }
+}
+
+const current = capability<LinkLauncher>(
+  () => new CheckedLinkLauncher(isNativePlatform() ? new AndroidLinkLauncher() : new BrowserLinkLauncher()),
+);
+
+export function linkLauncher(): LinkLauncher {
+  return current.get();
+}
+
+/** Puts a fake behind the scheme rule, which tests cannot switch off. */
+export function setLinkLauncherForTests(fake: LinkLauncher | null): void {
+  current.setForTests(fake ? new CheckedLinkLauncher(fake) : null);
+}

@@ -1,0 +1,49 @@
+// Which implementation of a device capability the app runs with: the Android one inside the
+// Capacitor shell, the browser one everywhere else.
+import { Capacitor } from "@capacitor/core";
+
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+/**
+ * Loads a module the first time it is needed and hands out the same promise afterwards; plugin code
+ * is fetched this way so that it stays out of the code loaded before the first screen.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    if (!pending) {
+      pending = load().catch((error: unknown) => {
+        pending = null;
+        throw error;
+      });
+    }
+    return pending;
+  };
+}
+
+/**
+ * Picks the implementation of one capability on first use and lets tests put a fake in its place.
+ */
+export function capability<T>(make: () => T): { get(): T; setForTests(fake: T | null): void } {
+  let current: T | null = null;
+  return {
+    get() {
+      if (!current) current = make();
+      return current;
+    },
+    setForTests(fake) {
+      current = fake;
+    },
+  };
+}
+
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === "object" && error !== null && "message" in error) {
+    const message = (error as { message: unknown }).message;
+    if (typeof message === "string") return message;
+  }
+  return String(error);
+}

@@ -1,0 +1,82 @@
+// The runtime permission to show notifications.
+import type { LocalNotificationsPlugin } from "@capacitor/local-notifications";
+import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+
+/**
+ * `denied`: not granted, and the user can still be asked. `permanentlyDenied`: the user refused for
+ * good; only the system settings can change it. `restricted`: the device does not offer it.
+ */
+export type PermissionStatus = "granted" | "denied" | "permanentlyDenied" | "restricted";
+
+export interface NotificationPermission {
+  status(): Promise<PermissionStatus>;
+  /** Asks the user and resolves with the answer. */
+  request(): Promise<PermissionStatus>;
+}
+
+export class BrowserNotificationPermission implements NotificationPermission {
+  private read(): PermissionStatus {
+    if (typeof Notification === "undefined") return "restricted";
+    if (Notification.permission === "granted") return "granted";
+    if (Notification.permission === "denied") return "permanentlyDenied";
+    return "denied";
+  }
+  async status(): Promise<PermissionStatus> {
+    return this.read();
+  }
+  async request(): Promise<PermissionStatus> {
+    if (typeof Notification === "undefined") return "restricted";
+    await Notification.requestPermission();
+    return this.read();
+  }
+}
+
+const loadPlugin = loadOnce(
+  async (): Promise<LocalNotificationsPlugin> =>
+    (await import("@capacitor/local-notifications")).LocalNotifications,
+);
+
+function fromAndroid(state: string): PermissionStatus {
+  if (state === "granted") return "granted";
+  if (state === "denied") return "permanentlyDenied";
+  return "denied";
+}
+
+export class AndroidNotificationPermission implements NotificationPermission {
+  async status(): Promise<PermissionStatus> {
+    const plugin = await loadPlugin();
+    return fromAndroid((await plugin.checkPermissions()).display);
+  }
+  async request(): Promise<PermissionStatus> {
+    const plugin = await loadPlugin();
+    return fromAndroid((await plugin.requestPermissions()).display);
+  }
+}
+
+export class FakeNotificationPermission implements NotificationPermission {
+  requests = 0;
+  constructor(
+    public current: PermissionStatus = "granted",
+    public answer: PermissionStatus = "granted",
+  ) {}
+  async status(): Promise<PermissionStatus> {
+    return this.current;
+  }
+  async request(): Promise<PermissionStatus> {
+    this.requests++;
+    this.current = this.answer;
+    return this.answer;
+  }
+}
+
+const current = capability<NotificationPermission>(() =>
+  isNativePlatform() ? new AndroidNotificationPermission() : new BrowserNotificationPermission(),
+);
+
+export function notificationPermission(): NotificationPermission {
+  return current.get();
+}
+
+export function setNotificationPermissionForTests(fake: NotificationPermission | null): void {
+  current.setForTests(fake);
+}

@@ -1,0 +1,58 @@
+// Hands a downloaded Android package to the system's package installer.
+import type { FileOpenerPlugin } from "@capacitor-community/file-opener";
+import { capability, errorText, isNativePlatform, loadOnce } from "./nativePlatform";
+
+export type InstallResult = { ok: true } | { ok: false; error: string };
+
+export interface PackageInstaller {
+  /**
+   * Opens the installer for the package file at `path`, for the app `packageId`. The installer's own
+   * refusals come back as `{ ok: false }`; whether the user then installs is not reported.
+   */
+  install(path: string, packageId: string): Promise<InstallResult>;
+}
+
+export class BrowserPackageInstaller implements PackageInstaller {
+  async install(): Promise<InstallResult> {
+    return { ok: false, error: "Installing packages is not available in the browser" };
+  }
+}
+
+const APK_TYPE = "application/vnd.android.package-archive";
+const loadOpener = loadOnce(
+  async (): Promise<FileOpenerPlugin> => (await import("@capacitor-community/file-opener")).FileOpener,
+);
+
+export class AndroidPackageInstaller implements PackageInstaller {
+  // The opener shares the file through its own provider under the app's package id.
+  async install(path: string, _packageId: string): Promise<InstallResult> {
+    const opener = await loadOpener();
+    try {
+      await opener.open({ filePath: path, contentType: APK_TYPE, openWithDefault: true });
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, error: errorText(error) };
+    }
+  }
+}
+
+export class FakePackageInstaller implements PackageInstaller {
+  readonly installs: { path: string; packageId: string }[] = [];
+  result: InstallResult = { ok: true };
+  async install(path: string, packageId: string): Promise<InstallResult> {
+    this.installs.push({ path, packageId });
+    return this.result;
+  }
+}
+
+const current = capability<PackageInstaller>(() =>
+  isNativePlatform() ? new AndroidPackageInstaller() : new BrowserPackageInstaller(),
+);
+
+export function packageInstaller(): PackageInstaller {
+  return current.get();
+}
+
+export function setPackageInstallerForTests(fake: PackageInstaller | null): void {
+  current.setForTests(fake);
+}

@@ -1,0 +1,53 @@
+// Short messages at the bottom of the screen. Android draws them itself; in the browser nothing
+// draws them unless the page does, so the browser implementation hands each one to the page's drawer.
+import type { ToastPlugin } from "@capacitor/toast";
+import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+
+export type ToastDuration = "short" | "long";
+
+export interface Toaster {
+  /** True when the device draws toasts; false when the page has to draw them. */
+  readonly drawsNatively: boolean;
+  show(text: string, duration?: ToastDuration): Promise<void>;
+}
+
+let pageDrawer: ((text: string) => void) | null = null;
+
+/** The page's own toast drawing, used where the device draws none (the browser). */
+export function setPageToastDrawer(draw: ((text: string) => void) | null): void {
+  pageDrawer = draw;
+}
+
+export class BrowserToaster implements Toaster {
+  readonly drawsNatively = false;
+  async show(text: string): Promise<void> {
+    pageDrawer?.(text);
+  }
+}
+
+const loadToast = loadOnce(async (): Promise<ToastPlugin> => (await import("@capacitor/toast")).Toast);
+
+export class AndroidToaster implements Toaster {
+  readonly drawsNatively = true;
+  async show(text: string, duration: ToastDuration = "short"): Promise<void> {
+    await (await loadToast()).show({ text, duration, position: "bottom" });
+  }
+}
+
+export class FakeToaster implements Toaster {
+  readonly shown: string[] = [];
+  constructor(readonly drawsNatively = true) {}
+  async show(text: string): Promise<void> {
+    this.shown.push(text);
+  }
+}
+
+const current = capability<Toaster>(() => (isNativePlatform() ? new AndroidToaster() : new BrowserToaster()));
+
+export function toaster(): Toaster {
+  return current.get();
+}
+
+export function setToasterForTests(fake: Toaster | null): void {
+  current.setForTests(fake);
+}

@@ -1,7 +1,8 @@
 // Draws the whole screen stack and the overlays. Every entry stays mounted; a page covered by an
 // opaque page above it is hidden, so it keeps its state (fields, scroll position) for when it shows
 // again.
-import { useEffect, useRef } from "react";
+import { Suspense, useEffect, useRef } from "react";
+import { ProgressComponent } from "../components/ProgressComponent";
 import { BrowserBack } from "./BrowserBack";
 import {
   type DialogEntry,
@@ -38,7 +39,9 @@ function Page({ entry, hidden, isTop }: { entry: PageEntry; hidden: boolean; isT
       inert={!isTop}
       data-stack-entry="page"
     >
-      <StackEntryContext.Provider value={entry.key}>{entry.screen}</StackEntryContext.Provider>
+      <StackEntryContext.Provider value={entry.key}>
+        <Suspense fallback={<ProgressComponent />}>{entry.screen}</Suspense>
+      </StackEntryContext.Provider>
     </div>
   );
 }
@@ -65,7 +68,9 @@ function Dialog({ entry, hidden, isTop }: { entry: DialogEntry; hidden: boolean;
         }}
       />
       <div className="nav-dialog__body" role="dialog" aria-modal="true">
-        <StackEntryContext.Provider value={entry.key}>{entry.screen}</StackEntryContext.Provider>
+        <StackEntryContext.Provider value={entry.key}>
+          <Suspense fallback={null}>{entry.screen}</Suspense>
+        </StackEntryContext.Provider>
       </div>
     </div>
   );

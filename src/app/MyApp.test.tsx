@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import { act, render, screen } from "@testing-library/react";
+import { lazyScreen } from "./lazyScreen";
+import { MyApp } from "./MyApp";
+import { navigator } from "./navigator";
+
+describe("MyApp", () => {
+  beforeEach(() => navigator.reset());
+
+  it.each([
+    [true, "home screen"],
+    [false, "login screen"],
+  ])("logged in %s: the first screen is the %s", (loggedIn, shown) => {
+    render(<MyApp loggedIn={loggedIn} home={() => <p>home screen</p>} login={() => <p>login screen</p>} />);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(navigator.getState().entries).toHaveLength(1);
+  });
+
+  it("shows a lazily loaded first screen once its module has loaded", async () => {
+    let loaded: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      loaded = resolve;
+    });
+    const HomeScreen = lazyScreen(async () => {
+      await gate;
+      return { HomeScreen: () => <p>lazy home</p> };
+    }, "HomeScreen");
+    render(<MyApp loggedIn home={() => <HomeScreen />} login={() => <p>login</p>} />);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await act(async () => loaded());
+    expect(await screen.findByText("lazy home")).toBeInTheDocument();
+  });
+
+  it("sets the scaling properties from the window and follows a resize", () => {
+    render(<MyApp loggedIn={false} home={() => <p>home</p>} login={() => <p>login</p>} />);
+    const root = document.documentElement.style;
+    // jsdom's window is wider than a phone: the app is laid out in the 430-pixel column.
+    expect(root.getPropertyValue("--w")).toBe(`${430 / 374}px`);
+    act(() => {
+      window.innerWidth = 374;
+      window.dispatchEvent(new Event("resize"));
+    });
+    expect(root.getPropertyValue("--w")).toBe("1px");
+  });
+});

@@ -1,8 +1,13 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
+import { FakeToaster, setToasterForTests } from "../platform/toaster";
 import { lazyScreen } from "./lazyScreen";
 import { MyApp } from "./MyApp";
 import { navigator } from "./navigator";
+
+function LazyHome() {
+  return <p>lazy home</p>;
+}
 
 describe("MyApp", () => {
   beforeEach(() => navigator.reset());
@@ -23,7 +28,7 @@ describe("MyApp", () => {
     });
     const HomeScreen = lazyScreen(async () => {
       await gate;
-      return { HomeScreen: () => <p>lazy home</p> };
+      return { HomeScreen: LazyHome };
     }, "HomeScreen");
     render(<MyApp loggedIn home={() => <HomeScreen />} login={() => <p>login</p>} />);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
@@ -41,5 +46,26 @@ describe("MyApp", () => {
       window.dispatchEvent(new Event("resize"));
     });
     expect(root.getPropertyValue("--w")).toBe("1px");
+  });
+});
+
+describe("toasts", () => {
+  afterEach(() => setToasterForTests(null));
+
+  it("go to the device where it draws them, and are drawn in the page where it does not", () => {
+    const device = new FakeToaster(true);
+    setToasterForTests(device);
+    const { unmount } = render(
+      <MyApp loggedIn={false} home={() => <p>home</p>} login={() => <p>login</p>} />,
+    );
+    act(() => navigator.showToast("Bet placed successfully"));
+    expect(device.shown).toEqual(["Bet placed successfully"]);
+    expect(screen.queryByRole("alert")).toBeNull();
+    unmount();
+
+    setToasterForTests(new FakeToaster(false));
+    render(<MyApp loggedIn={false} home={() => <p>home</p>} login={() => <p>login</p>} />);
+    act(() => navigator.showToast("Something Wrong"));
+    expect(screen.getByRole("alert")).toHaveTextContent("Something Wrong");
   });
 });

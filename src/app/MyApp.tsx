@@ -3,6 +3,7 @@
 // screen otherwise. Later log-ins and log-outs change the stack, not this choice.
 import { useLayoutEffect, useState } from "react";
 import { followWindowSize } from "../theme/scaling";
+import { installDeviceToasts } from "./deviceToasts";
 import { NavigatorRoot } from "./NavigatorRoot";
 import type { Screen } from "./navigator";
 import "../styles/global.css";
@@ -21,7 +22,12 @@ export function MyApp({ loggedIn, home, login, browserBack = true }: MyAppProps)
 
   useLayoutEffect(() => {
     document.documentElement.lang = "en-US";
-    return followWindowSize(window);
+    const stopToasts = installDeviceToasts();
+    const stopFollowing = followWindowSize(window);
+    return () => {
+      stopFollowing();
+      stopToasts();
+    };
   }, []);
 
   return (

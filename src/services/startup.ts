@@ -65,7 +65,13 @@ export interface Startup<S> {
 /** Runs start-up and resolves as soon as the first screen is known. */
 export async function startApp<S>(options: StartupOptions<S>): Promise<Startup<S>> {
   const pushSetup = preparePushMessaging(options.pushOptions);
-  const loggedIn = await options.readLoginFlag();
+  let loggedIn = false;
+  try {
+    loggedIn = await options.readLoginFlag();
+  } catch (error) {
+    // An unreadable flag must not leave a blank app: the player logs in again.
+    console.log(`Reading the login flag failed: ${error}`);
+  }
   return {
     loggedIn,
     firstScreen: loggedIn ? options.homeScreen() : options.loginScreen(),

@@ -174,7 +174,7 @@ export class AppNavigator {
       transition: opts.transition ?? true,
     };
     const done = new Promise<unknown>((resolve) => this.resolvers.set(entry.key, resolve));
-    this.commit([entry], { ...this.overlay, snackBar: null });
+    this.commit([entry]);
     for (const old of removed) this.settle(old, undefined);
     return done;
   }

@@ -1,0 +1,43 @@
+// The number field that proposes the entries of a list beginning with the typed text (letter case
+// ignored), in list order. It keeps its own text; give it a new key to empty it.
+import { useCallback } from "react";
+import { SuggestionField } from "./SuggestionField";
+
+export interface CompAutocompleteFieldProps {
+  options: readonly string[];
+  hint: string;
+  maxLength: number;
+  onChanged: (text: string) => void;
+  onSelected: (text: string) => void;
+  width?: number | string;
+  height?: number | string;
+}
+
+function prefixMatches(options: readonly string[], typed: string): string[] {
+  if (typed === "") return [];
+  const lower = typed.toLowerCase();
+  return options.filter((option) => option.toLowerCase().startsWith(lower));
+}
+
+export function CompAutocompleteField({
+  options,
+  hint,
+  maxLength,
+  onChanged,
+  onSelected,
+  width,
+  height,
+}: CompAutocompleteFieldProps) {
+  const suggest = useCallback((typed: string) => prefixMatches(options, typed), [options]);
+  return (
+    <SuggestionField
+      hint={hint}
+      maxLength={maxLength}
+      suggest={suggest}
+      onChanged={onChanged}
+      onSelected={onSelected}
+      width={width}
+      height={height}
+    />
+  );
+}

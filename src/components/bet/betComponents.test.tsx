@@ -16,6 +16,26 @@ const JODIS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, "0"));
 // A few double pannas in rising form plus one the field would form but the list lacks (118).
 const DOUBLE_PANNAS = ["100", "110", "112", "113", "114", "115", "116", "117", "119", "122", "133"];
 
+// A jodi field whose host can give it a new key, as a screen does to empty it.
+function RekeyedJodiField({ calls }: { calls: string[] }) {
+  const [key, setKey] = useState(0);
+  return (
+    <>
+      <CompAutocompleteField
+        key={key}
+        options={JODIS}
+        hint="Jodi"
+        maxLength={2}
+        onChanged={(t) => calls.push(`change ${t}`)}
+        onSelected={(t) => calls.push(`select ${t}`)}
+      />
+      <button type="button" onClick={() => setKey((k) => k + 1)}>
+        again
+      </button>
+    </>
+  );
+}
+
 function shownOptions(): string[] {
   return screen.queryAllByRole("option").map((o) => o.textContent ?? "");
 }
@@ -88,25 +108,7 @@ describe("suggestion fields", () => {
   it("a tap on a proposal fills the field, closes the list, reports change then selection; a new key empties it", async () => {
     const user = userEvent.setup();
     const calls: string[] = [];
-    function Host() {
-      const [key, setKey] = useState(0);
-      return (
-        <>
-          <CompAutocompleteField
-            key={key}
-            options={JODIS}
-            hint="Jodi"
-            maxLength={2}
-            onChanged={(t) => calls.push(`change ${t}`)}
-            onSelected={(t) => calls.push(`select ${t}`)}
-          />
-          <button type="button" onClick={() => setKey((k) => k + 1)}>
-            again
-          </button>
-        </>
-      );
-    }
-    render(<Host />);
+    render(<RekeyedJodiField calls={calls} />);
     const input = screen.getByPlaceholderText("Jodi");
     await user.type(input, "7");
     await user.click(screen.getByRole("option", { name: "72" }));

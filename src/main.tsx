@@ -1,3 +1,35 @@
+// The app's entry: ties the device's back key and exit to the screen stack, runs start-up (which does
+// not wait for the push set-up) and shows the root view with the first screen the login flag picks.
 import { createRoot } from "react-dom/client";
+import { MyApp } from "./app/MyApp";
+import { handleBack, setExitAppHandler } from "./app/navigator";
+import { appLifecycle } from "./platform/appLifecycle";
+import { startApp } from "./services/startup";
+import { UpdateService } from "./services/UpdateService";
 
-createRoot(document.getElementById("root")!).render(<div>QM Matka</div>);
+// Seams until the session store and the two first screens land.
+const readLoginFlag = async (): Promise<boolean> => false;
+function LoginScreen() {
+  return <main>QM Matka</main>;
+}
+function HomeScreen() {
+  return <main>QM Matka</main>;
+}
+
+async function main(): Promise<void> {
+  const lifecycle = appLifecycle();
+  setExitAppHandler(() => {
+    lifecycle.exitApp().catch(() => {});
+  });
+  lifecycle.onBackButton(() => handleBack()).catch(() => {});
+  UpdateService.setDefaultUi(
+    async () => (await import("./components/update/navigatorUpdateUi")).navigatorUpdateUi,
+  );
+
+  const { loggedIn } = await startApp({ readLoginFlag });
+  createRoot(document.getElementById("root")!).render(
+    <MyApp loggedIn={loggedIn} home={() => <HomeScreen />} login={() => <LoginScreen />} />,
+  );
+}
+
+void main();

@@ -1,7 +1,8 @@
 // A plain HTTP client for documents outside the backend (the update manifest): no base address, no
 // headers of the app's own, no time-outs. On Android the request is made natively, so a document
 // host needs no cross-origin headers for the app's web view.
-import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+import { CapacitorHttp } from "@capacitor/core";
+import { capability, isNativePlatform } from "./nativePlatform";
 
 export interface HttpReply {
   status: number;
@@ -27,12 +28,9 @@ export class BrowserHttpClient implements HttpClient {
   }
 }
 
-const loadHttp = loadOnce(async () => (await import("@capacitor/core")).CapacitorHttp);
-
 export class AndroidHttpClient implements HttpClient {
   async get(url: string): Promise<HttpReply> {
-    const http = await loadHttp();
-    const reply = await http.get({ url, responseType: "text" });
+    const reply = await CapacitorHttp.get({ url, responseType: "text" });
     const contentType =
       Object.entries(reply.headers ?? {}).find(([name]) => name.toLowerCase() === "content-type")?.[1] ?? "";
     const body = typeof reply.data === "string" ? reply.data : JSON.stringify(reply.data);

@@ -6,6 +6,8 @@
 // them as resources from the same build settings the bundle carries); the plugin must not be called
 // when they are missing, since Firebase is then not set up and the native side fails hard. In the
 // browser there is no push service: initialisation fails as an ordinary error.
+
+import { registerPlugin } from "@capacitor/core";
 import type { Notification as FcmNotification, FirebaseMessagingPlugin } from "@capacitor-firebase/messaging";
 import { config } from "../config";
 import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
@@ -97,10 +99,7 @@ export class BrowserPushMessaging implements PushMessaging {
 
 // The plugin is registered here by name rather than through the package's entry, whose browser half
 // pulls in the Firebase web SDK, which this app neither needs nor ships.
-const loadFirebase = loadOnce(async () => {
-  const { registerPlugin } = await import("@capacitor/core");
-  return registerPlugin<FirebaseMessagingPlugin>("FirebaseMessaging");
-});
+const loadFirebase = loadOnce(async () => registerPlugin<FirebaseMessagingPlugin>("FirebaseMessaging"));
 const loadApp = loadOnce(async () => (await import("@capacitor/app")).App);
 
 export function messageFromFcm(notification: FcmNotification): PushMessage {

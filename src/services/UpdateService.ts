@@ -95,7 +95,7 @@ export interface UpdateServiceDeps {
   manifestUrl?: string;
 }
 
-let defaultUi: UpdateUi | null = null;
+let defaultUi: UpdateUi | (() => Promise<UpdateUi>) | null = null;
 // One update dialog at a time across every service instance: from the offer until the offer is
 // dismissed or its download and hand-over have ended.
 let offerOpen = false;
@@ -119,8 +119,11 @@ export class UpdateService {
     this.ui = deps.ui;
   }
 
-  /** The dialogs every service uses unless it was given its own. */
-  static setDefaultUi(ui: UpdateUi | null): void {
+  /**
+   * The dialogs every service uses unless it was given its own; a loader function keeps the dialog
+   * code out of the start of the app until an update is offered.
+   */
+  static setDefaultUi(ui: UpdateUi | (() => Promise<UpdateUi>) | null): void {
     defaultUi = ui;
   }
 
@@ -129,10 +132,10 @@ export class UpdateService {
     offerOpen = false;
   }
 
-  private uiOf(given?: UpdateUi): UpdateUi {
+  private async uiOf(given?: UpdateUi): Promise<UpdateUi> {
     const ui = given ?? this.ui ?? defaultUi;
     if (!ui) throw new Error("No update dialogs are registered");
-    return ui;
+    return typeof ui === "function" ? ui() : ui;
   }
 
   /** Reads the manifest and offers a newer build. Never fails to its caller: failures are logged. */
@@ -163,21 +166,29 @@ export class UpdateService {
   /** Shows the offer and returns at once; "Update Now" runs the download and hand-over. */
   _showUpdateDialog(apkUrl: string, changelog: string, ui?: UpdateUi): void {
     if (offerOpen) return;
-    const shell = this.uiOf(ui);
     offerOpen = true;
-    void shell
-      .showUpdateDialog(changelog)
-      .then(async (choice) => {
+    void (async () => {
+      try {
+        const shell = await this.uiOf(ui);
+        const choice = await shell.showUpdateDialog(changelog);
         if (choice === "update") await this._downloadAndInstall(apkUrl, shell);
-      })
-      .finally(() => {
+      } catch (error) {
+        console.log(`Update check failed: ${error}\n${stackOf(error)}`);
+      } finally {
         offerOpen = false;
-      });
+      }
+    })();
   }
 
   /** Downloads the package and hands it to the installer, reporting its own failures. */
   async _downloadAndInstall(apkUrl: string, ui?: UpdateUi): Promise<void> {
-    const shell = this.uiOf(ui);
+    let shell: UpdateUi;
+    try {
+      shell = await this.uiOf(ui);
+    } catch (error) {
+      console.log(`Download or install failed: ${error}\n${stackOf(error)}`);
+      return;
+    }
     let progressDialog: { close(): void } | null = null;
     try {
       if (!isHttpsAddress(apkUrl)) throw new Error(`The package address is not an https address: ${apkUrl}`);

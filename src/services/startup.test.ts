@@ -34,13 +34,9 @@ afterEach(() => {
   setNotificationPermissionForTests(null);
 });
 
-function start(readLoginFlag: () => Promise<boolean>) {
-  return startApp({
-    readLoginFlag,
-    homeScreen: () => "home",
-    loginScreen: () => "login",
-    pushOptions: OPTIONS,
-  });
+async function start(readLoginFlag: () => Promise<boolean>) {
+  const started = await startApp({ readLoginFlag, pushOptions: OPTIONS });
+  return { ...started, firstScreen: started.loggedIn ? "home" : "login" };
 }
 
 describe("first screen", () => {

@@ -1,5 +1,5 @@
 // Start-up: prepares push messages and local notifications in one guarded block that never stops the
-// app, reads the stored login flag and picks the first screen from it. The first screen does not wait
+// app and reads the stored login flag, which picks the first screen. The first screen does not wait
 // for the push set-up: a slow or absent push service must never leave a blank app, so the block runs
 // on in the background and its failure is only logged.
 import { config } from "../config";
@@ -47,23 +47,21 @@ export async function preparePushMessaging(options: PushProjectOptions = config.
   }
 }
 
-export interface StartupOptions<S> {
+export interface StartupOptions {
   /** The stored login flag (false when absent). */
   readLoginFlag: () => Promise<boolean>;
-  homeScreen: () => S;
-  loginScreen: () => S;
   pushOptions?: PushProjectOptions;
 }
 
-export interface Startup<S> {
+export interface Startup {
+  /** Picks the first screen: the home screen when true, else the login screen. */
   loggedIn: boolean;
-  firstScreen: S;
   /** The push set-up going on in the background; it never rejects. */
   pushSetup: Promise<void>;
 }
 
-/** Runs start-up and resolves as soon as the first screen is known. */
-export async function startApp<S>(options: StartupOptions<S>): Promise<Startup<S>> {
+/** Runs start-up and resolves as soon as the first screen is known, without waiting for push. */
+export async function startApp(options: StartupOptions): Promise<Startup> {
   const pushSetup = preparePushMessaging(options.pushOptions);
   let loggedIn = false;
   try {
@@ -72,9 +70,5 @@ export async function startApp<S>(options: StartupOptions<S>): Promise<Startup<S
     // An unreadable flag must not leave a blank app: the player logs in again.
     console.log(`Reading the login flag failed: ${error}`);
   }
-  return {
-    loggedIn,
-    firstScreen: loggedIn ? options.homeScreen() : options.loginScreen(),
-    pushSetup,
-  };
+  return { loggedIn, pushSetup };
 }

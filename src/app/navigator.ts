@@ -124,22 +124,30 @@ export class AppNavigator {
   }
 
   private add(entry: StackEntry): Promise<unknown> {
-    const done = new Promise<unknown>((resolve) => this.resolvers.set(entry.key, resolve));
+    const done = this.track(entry);
     this.commit([...this.entries, entry]);
     return done;
   }
 
   // ---- pages -------------------------------------------------------------------------------------
 
-  /** Opens a page on top; resolves with the value given to `pop` when that page is taken off. */
-  push(screen: Screen, opts: PushOptions = {}): Promise<unknown> {
-    return this.add({
+  private pageEntry(screen: Screen, opts: PushOptions): PageEntry {
+    return {
       kind: "page",
       key: this.nextKey++,
       screen,
       opaque: opts.opaque ?? true,
       transition: opts.transition ?? true,
-    });
+    };
+  }
+
+  private track(entry: StackEntry): Promise<unknown> {
+    return new Promise<unknown>((resolve) => this.resolvers.set(entry.key, resolve));
+  }
+
+  /** Opens a page on top; resolves with the value given to `pop` when that page is taken off. */
+  push(screen: Screen, opts: PushOptions = {}): Promise<unknown> {
+    return this.add(this.pageEntry(screen, opts));
   }
 
   /** Opens a see-through page without transition: the page below stays visible and built. */
@@ -150,14 +158,8 @@ export class AppNavigator {
   /** Puts a page in place of the top entry; the replaced entry resolves with undefined. */
   replace(screen: Screen, opts: PushOptions = {}): Promise<unknown> {
     const top = this.entries[this.entries.length - 1];
-    const entry: PageEntry = {
-      kind: "page",
-      key: this.nextKey++,
-      screen,
-      opaque: opts.opaque ?? true,
-      transition: opts.transition ?? true,
-    };
-    const done = new Promise<unknown>((resolve) => this.resolvers.set(entry.key, resolve));
+    const entry = this.pageEntry(screen, opts);
+    const done = this.track(entry);
     this.commit([...this.entries.slice(0, -1), entry]);
     if (top) this.settle(top, undefined);
     return done;
@@ -166,14 +168,8 @@ export class AppNavigator {
   /** Opens a page and removes everything below it (pages and dialogs alike). */
   pushAndClear(screen: Screen, opts: PushOptions = {}): Promise<unknown> {
     const removed = this.entries;
-    const entry: PageEntry = {
-      kind: "page",
-      key: this.nextKey++,
-      screen,
-      opaque: opts.opaque ?? true,
-      transition: opts.transition ?? true,
-    };
-    const done = new Promise<unknown>((resolve) => this.resolvers.set(entry.key, resolve));
+    const entry = this.pageEntry(screen, opts);
+    const done = this.track(entry);
     this.commit([entry]);
     for (const old of removed) this.settle(old, undefined);
     return done;

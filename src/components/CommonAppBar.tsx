@@ -10,6 +10,16 @@ import "./components.css";
 /** Preferred height of the app bars, in height units. */
 export const APP_BAR_HEIGHT_UNITS = 55;
 
+/** The box both app bars share: one row, 55 height units high. */
+export const appBarStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  height: h(APP_BAR_HEIGHT_UNITS),
+  paddingLeft: w(12),
+  paddingRight: w(12),
+  flexShrink: 0,
+};
+
 export interface CommonAppBarProps {
   title: string;
   style?: CSSProperties;
@@ -17,18 +27,7 @@ export interface CommonAppBarProps {
 
 export function CommonAppBar({ title, style }: CommonAppBarProps) {
   return (
-    <header
-      style={{
-        display: "flex",
-        alignItems: "center",
-        height: h(APP_BAR_HEIGHT_UNITS),
-        paddingLeft: w(12),
-        paddingRight: w(12),
-        gap: w(10),
-        flexShrink: 0,
-        ...style,
-      }}
-    >
+    <header style={{ ...appBarStyle, gap: w(10), ...style }}>
       <button type="button" className="plain-button" aria-label="Back" onClick={() => navigator.pop()}>
         <AssetImage path="assets/BrixImages/backArrow.png" width={w(24)} height={w(24)} />
       </button>

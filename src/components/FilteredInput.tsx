@@ -1,6 +1,9 @@
 // An input whose every edit goes through input filters before it reaches the controller. A refused
 // edit leaves the text and the caret as they were.
 import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef } from "react";
+import { AppColors } from "../theme/AppColors";
+import { dimen13, dimen14 } from "../theme/dimens";
+import { mediumTextStyle } from "../theme/textStyles";
 import { applyFilters, type InputFilter, type TextEditingValue } from "./inputFilters";
 import { type TextEditingController, useControllerText } from "./TextEditingController";
 
@@ -17,6 +20,18 @@ export interface FilteredInputProps {
   onFocus?: () => void;
   onBlur?: () => void;
 }
+
+/** The box of an underlined field: hint in medium dimen13, the underline in field grey. */
+export function underlinedFieldStyle(underlineWidth: number): CSSProperties {
+  return {
+    borderBottom: `${underlineWidth}px solid ${AppColors.fieldGrey}`,
+    "--hint-size": `${dimen13}px`,
+    "--hint-weight": 500,
+  } as CSSProperties;
+}
+
+/** Typed text of the fields: medium dimen14, black. */
+export const fieldTextStyle: CSSProperties = mediumTextStyle(AppColors.black, dimen14);
 
 function readInput(input: HTMLInputElement, composing: boolean): TextEditingValue {
   const end = input.value.length;

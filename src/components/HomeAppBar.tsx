@@ -2,7 +2,7 @@
 import type { CSSProperties } from "react";
 import { h, w } from "../theme/scaling";
 import { AssetImage } from "./AssetImage";
-import { APP_BAR_HEIGHT_UNITS } from "./CommonAppBar";
+import { appBarStyle } from "./CommonAppBar";
 import "./components.css";
 
 export interface HomeAppBarProps {
@@ -12,17 +12,7 @@ export interface HomeAppBarProps {
 
 export function HomeAppBar({ onMenuTap, style }: HomeAppBarProps) {
   return (
-    <header
-      style={{
-        display: "flex",
-        alignItems: "center",
-        height: h(APP_BAR_HEIGHT_UNITS),
-        paddingLeft: w(12),
-        paddingRight: w(12),
-        flexShrink: 0,
-        ...style,
-      }}
-    >
+    <header style={{ ...appBarStyle, ...style }}>
       <button type="button" className="plain-button" aria-label="Menu" onClick={onMenuTap}>
         <AssetImage path="assets/BrixImages/meun.png" width={w(28)} height={w(28)} />
       </button>

@@ -1,11 +1,11 @@
 // The titled form field: the title (with a red star when required), an underlined input whose edits
 // go through the input filters, and an eye to show or hide a password.
-import { type CSSProperties, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { AppColors } from "../theme/AppColors";
-import { dimen13, dimen14, dimen15, dimen18 } from "../theme/dimens";
+import { dimen15, dimen18 } from "../theme/dimens";
 import { h } from "../theme/scaling";
 import { mediumTextStyle } from "../theme/textStyles";
-import { FilteredInput } from "./FilteredInput";
+import { FilteredInput, fieldTextStyle, underlinedFieldStyle } from "./FilteredInput";
 import { titledFieldFilters } from "./inputFilters";
 import type { TextEditingController } from "./TextEditingController";
 import "./textFields.css";
@@ -38,16 +38,7 @@ export function CustomTextFeild({
 }: CustomTextFeildProps) {
   const filters = useMemo(() => titledFieldFilters(maxLength, pattern), [maxLength, pattern]);
   return (
-    <div
-      className="text-field"
-      style={
-        {
-          borderBottom: `1px solid ${AppColors.fieldGrey}`,
-          "--hint-size": `${dimen13}px`,
-          "--hint-weight": 500,
-        } as CSSProperties
-      }
-    >
+    <div className="text-field" style={underlinedFieldStyle(1)}>
       <FilteredInput
         controller={controller}
         filters={filters}
@@ -56,7 +47,7 @@ export function CustomTextFeild({
         hidden={obscureText}
         ariaLabel={ariaLabel}
         className="text-field__input"
-        style={mediumTextStyle(AppColors.black, dimen14)}
+        style={fieldTextStyle}
       />
       {suffixIcon}
     </div>

@@ -1,9 +1,6 @@
 // The compact digits-only field: at most maxLength digits (10 unless given), no counter.
-import { type CSSProperties, useMemo, useState } from "react";
-import { AppColors } from "../theme/AppColors";
-import { dimen13, dimen14 } from "../theme/dimens";
-import { mediumTextStyle } from "../theme/textStyles";
-import { FilteredInput } from "./FilteredInput";
+import { useMemo, useState } from "react";
+import { FilteredInput, fieldTextStyle, underlinedFieldStyle } from "./FilteredInput";
 import { digitFieldFilters } from "./inputFilters";
 import type { TextEditingController } from "./TextEditingController";
 import "./textFields.css";
@@ -28,17 +25,7 @@ export function TextfieldWithoutTitle({
   const [focused, setFocused] = useState(false);
   const filters = useMemo(() => digitFieldFilters(maxLength), [maxLength]);
   return (
-    <div
-      className="text-field"
-      style={
-        {
-          width,
-          borderBottom: `${focused ? 2 : 1}px solid ${AppColors.fieldGrey}`,
-          "--hint-size": `${dimen13}px`,
-          "--hint-weight": 500,
-        } as CSSProperties
-      }
-    >
+    <div className="text-field" style={{ ...underlinedFieldStyle(focused ? 2 : 1), width }}>
       <FilteredInput
         controller={controller}
         filters={filters}
@@ -47,7 +34,7 @@ export function TextfieldWithoutTitle({
         ariaLabel={hint}
         numeric
         className="text-field__input"
-        style={mediumTextStyle(AppColors.black, dimen14)}
+        style={fieldTextStyle}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />

@@ -2,8 +2,8 @@
 // android`). Works offline on a fresh clone after `npm ci`; the Android SDK is not needed.
 //
 //   npm run android:sync             build with the settings of the environment and .env files
-//   npm run android:sync -- --check  also fail when the sync changed a tracked file under android/
-//                                    (CI: the committed project must match what the sync makes)
+//   npm run android:sync -- --check  also fail when the sync changed a tracked file under android/;
+//                                    always so in CI, where the committed project must match the sync
 //
 // The Firebase project options of the build settings are written as Android resources, from which
 // Firebase sets itself up when the app starts (unless android/app/google-services.json is present,
@@ -15,7 +15,7 @@ import { fileURLToPath } from "node:url";
 import { loadEnv } from "vite";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const check = process.argv.includes("--check");
+const check = process.argv.includes("--check") || ["true", "1"].includes(process.env.CI ?? "");
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
   console.log(`> ${[command, ...args].join(" ")}`);

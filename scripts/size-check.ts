@@ -1,0 +1,85 @@
+// The size budget of the app's start: the JavaScript loaded before the first screen shows (the entry
+// chunk and every chunk it imports statically, from Vite's manifest), gzipped, must stay within
+// 100 KB (100 000 bytes). Chunks reached only through dynamic imports (lazily loaded screens, plugin
+// code, the update dialogs) do not count.
+//
+//   npm run size             builds into a scratch folder, then measures
+//   npm run size -- --dist   measures an existing build in dist/ (built with `vite build --manifest`)
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+
+export const BUDGET_BYTES = 100_000;
+
+export interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+export type Manifest = Record<string, ManifestChunk>;
+
+/** The files of the entry chunks and of everything they import statically, each once. */
+export function startupFiles(manifest: Manifest): string[] {
+  const seen = new Set<string>();
+  const files: string[] = [];
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The build manifest names an unknown chunk: ${key}`);
+    if (chunk.file.endsWith(".js")) files.push(chunk.file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  if (entries.length === 0) throw new Error("The build manifest has no entry chunk");
+  for (const key of entries) visit(key);
+  return files;
+}
+
+function measure(outDir: string): number {
+  const manifestPath = join(outDir, ".vite", "manifest.json");
+  if (!existsSync(manifestPath))
+    throw new Error(`No build manifest at ${manifestPath}; build with --manifest`);
+  const manifest = JSON.parse(readFileSync(manifestPath, "utf8")) as Manifest;
+  let total = 0;
+  for (const file of startupFiles(manifest)) {
+    const size = gzipSync(readFileSync(join(outDir, file))).byteLength;
+    total += size;
+    console.log(`  ${file}  ${(size / 1000).toFixed(1)} KB gzipped`);
+  }
+  return total;
+}
+
+function main(): void {
+  const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+  const useDist = process.argv.includes("--dist");
+  const outDir = useDist ? join(root, "dist") : mkdtempSync(join(tmpdir(), "size-check-"));
+  try {
+    if (!useDist) {
+      // The budget concerns the code, not the settings: build without a release backend if none is set.
+      const vite = join(root, "node_modules", "vite", "bin", "vite.js");
+      const mode = (process.env.VITE_BACKEND_ORIGIN ?? "").trim() === "" ? ["--mode", "unconfigured"] : [];
+      execFileSync(
+        process.execPath,
+        [vite, "build", "--manifest", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn", ...mode],
+        { cwd: root, stdio: "inherit" },
+      );
+    }
+    console.log("JavaScript loaded before the first screen:");
+    const total = measure(outDir);
+    const verdict = total <= BUDGET_BYTES ? "within" : "OVER";
+    console.log(
+      `Total: ${(total / 1000).toFixed(1)} KB gzipped, ${verdict} the budget of ${BUDGET_BYTES / 1000} KB`,
+    );
+    if (total > BUDGET_BYTES) process.exitCode = 1;
+  } finally {
+    if (!useDist) rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

@@ -1,6 +1,5 @@
 // A stateful stand-in for the operator's backend: the same endpoints, forms and replies, kept in memory.
 // `fetch` serves a request in-process (component tests) or behind a real port (server.ts).
-import type { IncomingMessage } from "node:http";
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { type Clock, createClock, todayAt } from "./clock";
@@ -34,7 +33,7 @@ export interface FakeBackendOptions {
 
 /** What the node adapter hands to `fetch` beside the request. */
 export interface NodeBindings {
-  incoming?: IncomingMessage;
+  incoming?: { socket: { destroy(): void } };
 }
 
 /** Actions of the operator's back office. */

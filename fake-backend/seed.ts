@@ -261,11 +261,23 @@ function seedHistory(state: FakeBackendState, demo: Account, settings: FakeBacke
   for (const step of steps) step.run();
 }
 
+// Hashing is slow by design; the seeded accounts of every backend in one process share their hash.
+const seededHashes = new Map<string, string>();
+
+function seededHash(password: string): string {
+  let hash = seededHashes.get(password);
+  if (!hash) {
+    hash = hashPasswordSync(password);
+    seededHashes.set(password, hash);
+  }
+  return hash;
+}
+
 /** Fills a fresh state from the settings. */
 export function seedState(state: FakeBackendState, settings: FakeBackendSettings, now: Date): void {
   state.markets = seedMarkets();
   state.draws = seedDraws();
-  const passwordHash = hashPasswordSync(settings.demoPassword);
+  const passwordHash = seededHash(settings.demoPassword);
   const demo = account(
     state,
     settings.demoName,

@@ -1,0 +1,95 @@
+// The stand-in backend for component and contract tests: requests the app sends to its backend origin
+// are answered in-process by a fresh backend; every other request goes to the fetch that was there.
+import { config } from "../src/config";
+import { createFakeBackend, type FakeBackend, type FakeBackendOptions } from "./app";
+
+/** What a login leaves in the app's session store. */
+export interface DemoSession {
+  /** The bearer string as the app stores and sends it: "Bearer " followed by the token. */
+  token: string;
+  name: string;
+  mobile: string;
+  /** Wallet balance as decimal text. */
+  amount: string;
+}
+
+export interface InstalledFakeBackend {
+  backend: FakeBackend;
+  /** Logs a player in (the demo player unless told) and returns the bearer string "Bearer <token>". */
+  loginDemo(mobile?: string, password?: string): Promise<string>;
+  /** Logs a player in and hands the session values to `write` (for example the session store). */
+  seedSession(
+    write: (session: DemoSession) => unknown,
+    mobile?: string,
+    password?: string,
+  ): Promise<DemoSession>;
+  /** Puts the previous fetch back. */
+  restore(): void;
+}
+
+let installed: InstalledFakeBackend | null = null;
+
+function urlOf(input: RequestInfo | URL): string {
+  if (typeof input === "string") return input;
+  if (input instanceof URL) return input.href;
+  return input.url;
+}
+
+/**
+ * Creates a backend and routes the app's requests to it. Installing again first restores the
+ * previous installation, so a test file may install in `beforeEach` without leaking backends.
+ */
+export function installFakeBackend(options: FakeBackendOptions = {}): InstalledFakeBackend {
+  installed?.restore();
+  const backend = createFakeBackend(options);
+  const previousFetch = globalThis.fetch;
+  const origin = config.backendOrigin;
+
+  const fakeFetch: typeof fetch = (input, init) => {
+    const url = urlOf(input);
+    if (url === origin || url.startsWith(`${origin}/`)) {
+      return backend.fetch(new Request(input, init));
+    }
+    return previousFetch(input, init);
+  };
+  globalThis.fetch = fakeFetch;
+
+  async function login(mobile: string, password: string): Promise<DemoSession> {
+    const response = await backend.fetch(
+      new Request(`${origin}/public/api/login`, {
+        method: "POST",
+        headers: { "content-type": "application/x-www-form-urlencoded", accept: "application/json" },
+        body: new URLSearchParams({ mobile_number: mobile, password, device_key: "", app_version: "1.0.0" }),
+      }),
+    );
+    const reply = (await response.json()) as {
+      success?: boolean;
+      data?: { token: string; name: string; amount: number };
+    };
+    if (!reply.success || !reply.data) throw new Error(`login of ${mobile} refused`);
+    return {
+      token: `Bearer ${reply.data.token}`,
+      name: reply.data.name,
+      mobile,
+      amount: String(reply.data.amount),
+    };
+  }
+
+  const handle: InstalledFakeBackend = {
+    backend,
+    async loginDemo(mobile = backend.settings.demoMobile, password = backend.settings.demoPassword) {
+      return (await login(mobile, password)).token;
+    },
+    async seedSession(write, mobile = backend.settings.demoMobile, password = backend.settings.demoPassword) {
+      const session = await login(mobile, password);
+      await write(session);
+      return session;
+    },
+    restore() {
+      if (globalThis.fetch === fakeFetch) globalThis.fetch = previousFetch;
+      if (installed === handle) installed = null;
+    },
+  };
+  installed = handle;
+  return handle;
+}

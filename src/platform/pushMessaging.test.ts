@@ -1,4 +1,78 @@
-import { hasProjectOptions, messageFromFcm } from "./pushMessaging";
+// The Android push client runs over a stand-in for the native plugins.
+import type { PushMessage } from "./pushMessaging";
+
+const native = vi.hoisted(() => ({
+  listeners: new Map<string, (event: unknown) => void>(),
+  active: true,
+  calls: [] as string[],
+}));
+
+vi.mock("@capacitor/core", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@capacitor/core")>()),
+  registerPlugin: () => ({
+    isSupported: async () => ({ isSupported: true }),
+    addListener: async (name: string, listener: (event: unknown) => void) => {
+      native.listeners.set(`fcm:${name}`, listener);
+      return { remove: async () => {} };
+    },
+    getToken: async () => {
+      native.calls.push("getToken");
+      return { token: "t" };
+    },
+  }),
+}));
+
+vi.mock("@capacitor/app", () => ({
+  App: {
+    getState: async () => ({ isActive: native.active }),
+    addListener: async (name: string, listener: (event: unknown) => void) => {
+      native.listeners.set(`app:${name}`, listener);
+      return { remove: async () => {} };
+    },
+  },
+}));
+
+const { AndroidPushMessaging, hasProjectOptions, messageFromFcm } = await import("./pushMessaging");
+
+const OPTIONS = { apiKey: "k", appId: "a", messagingSenderId: "s", projectId: "p" };
+const EMPTY = { apiKey: "", appId: "", messagingSenderId: "", projectId: "" };
+
+function receive(notification: Record<string, unknown>) {
+  native.listeners.get("fcm:notificationReceived")?.({ notification });
+}
+
+beforeEach(() => {
+  native.listeners.clear();
+  native.active = true;
+  native.calls.length = 0;
+});
+
+describe("AndroidPushMessaging", () => {
+  it("refuses to start without project options and never touches the plugin", async () => {
+    const push = new AndroidPushMessaging(EMPTY);
+    await expect(push.initialize(EMPTY)).rejects.toThrow(/not configured/);
+    await expect(push.getToken()).rejects.toThrow(/not been initialised/);
+    expect(native.calls).toEqual([]);
+  });
+
+  it("sends messages to the foreground stream while in front and to the first background handler otherwise", async () => {
+    const push = new AndroidPushMessaging(OPTIONS);
+    await push.initialize(OPTIONS);
+    const front: PushMessage[] = [];
+    const back: string[] = [];
+    push.onForegroundMessage((m) => void front.push(m));
+    push.onBackgroundMessage((m) => void back.push(`first:${m.notification?.title}`));
+    push.onBackgroundMessage((m) => void back.push(`second:${m.notification?.title}`));
+
+    receive({ id: "1", title: "Open result", body: "123" });
+    native.listeners.get("app:appStateChange")?.({ isActive: false });
+    receive({ id: "2", title: "Close result", body: "456" });
+
+    expect(front.map((m) => m.notification?.title)).toEqual(["Open result"]);
+    expect(back).toEqual(["first:Close result"]);
+    expect(await push.getToken()).toBe("t");
+  });
+});
 
 describe("messageFromFcm", () => {
   it.each([

@@ -166,10 +166,16 @@ export class AndroidPushMessaging implements PushMessaging {
   }
 
   private dispatch(message: PushMessage): void {
-    if (this.inFront) {
-      for (const listener of [...this.foregroundListeners]) void listener(message);
-    } else if (this.backgroundHandler) {
-      void this.backgroundHandler(message);
+    const handlers = this.inFront
+      ? [...this.foregroundListeners]
+      : this.backgroundHandler
+        ? [this.backgroundHandler]
+        : [];
+    // A handler that fails affects only its own message.
+    for (const handler of handlers) {
+      Promise.resolve()
+        .then(() => handler(message))
+        .catch(() => {});
     }
   }
 

@@ -67,6 +67,7 @@ describe("AndroidPushMessaging", () => {
     receive({ id: "1", title: "Open result", body: "123" });
     native.listeners.get("app:appStateChange")?.({ isActive: false });
     receive({ id: "2", title: "Close result", body: "456" });
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(front.map((m) => m.notification?.title)).toEqual(["Open result"]);
     expect(back).toEqual(["first:Close result"]);

@@ -1,0 +1,16 @@
+import { errorLines, expect, expectNoSecrets, test } from "./fixtures";
+
+test("the built app opens on its first screen without a console error", async ({
+  page,
+  consoleLines,
+  backend,
+}) => {
+  const response = await page.goto("/");
+  expect(response?.ok()).toBe(true);
+  await expect(page).toHaveTitle("QM Matka");
+  await expect(page.locator("#root")).not.toBeEmpty();
+  await expect(page.getByText(/QM Matka|Login to Continue/).first()).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(errorLines(consoleLines)).toEqual([]);
+  expectNoSecrets(consoleLines, [backend.demo.password]);
+});

@@ -1,0 +1,68 @@
+// Browser tests: the built app in Debian's Chromium at a phone's size, against the stand-in backend.
+import { execFileSync } from "node:child_process";
+import { defineConfig } from "@playwright/test";
+import { E2E_APP_ORIGIN, E2E_APP_PORT, E2E_BACKEND_ORIGIN, E2E_BACKEND_PORT } from "./e2e/e2eServers";
+
+/** CHROMIUM_PATH, else chromium on the PATH. Nothing downloads a browser. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    const found = execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+    if (found) return found;
+  } catch {
+    // not on the PATH
+  }
+  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+}
+
+const OUT_DIR = "dist/e2e";
+
+export default defineConfig({
+  testDir: "e2e",
+  // One backend serves every test and each test resets it, so tests run one after another.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: Boolean(process.env.CI),
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [["list"]],
+  outputDir: "test-results",
+  use: {
+    baseURL: `${E2E_APP_ORIGIN}/`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+    trace: "retain-on-failure",
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--no-first-run",
+        "--disable-sync",
+        "--disable-gpu",
+        "--disable-quic",
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: "npx tsx fake-backend/server.ts",
+      url: `${E2E_BACKEND_ORIGIN}/update/version.json`,
+      env: { FAKE_BACKEND_PORT: String(E2E_BACKEND_PORT), FAKE_BACKEND_CONTROL: "1" },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command:
+        `npx vite build --mode development --outDir ${OUT_DIR} --emptyOutDir --logLevel warn && ` +
+        `npx vite preview --mode development --outDir ${OUT_DIR} --host 127.0.0.1 --port ${E2E_APP_PORT} --strictPort`,
+      url: `${E2E_APP_ORIGIN}/`,
+      env: { VITE_BACKEND_ORIGIN: E2E_BACKEND_ORIGIN },
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+  ],
+});

@@ -1,0 +1,209 @@
+// The first screen of a player who is not logged in, and the one every log-out returns to: the two
+// support pills (call, WhatsApp), the mobile number and password, "Log In" and "New Register".
+import { lazy, useEffect, useRef, useState } from "react";
+import { lazyScreen } from "../../app/lazyScreen";
+import { navigator, showSnackBar, showToast } from "../../app/navigator";
+import { AssetImage } from "../../components/AssetImage";
+import { GoldButton } from "../../components/GoldButton";
+import { useTextEditingController } from "../../components/TextEditingController";
+import { TextfieldWithTitle } from "../../components/TextfieldWithTitle";
+import { ValidationService } from "../../components/ValidationService";
+import { Repository } from "../../data/remote/data/Repository";
+import { linkLauncher } from "../../platform/linkLauncher";
+import { AppColors } from "../../theme/AppColors";
+import { pageGradient } from "../../theme/decorations";
+import { dimen14, dimen22 } from "../../theme/dimens";
+import { h, r, w } from "../../theme/scaling";
+import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
+import { openWhatsappChat } from "../home/whatsappChatLink";
+import { AuthCard, LockIcon } from "./AuthCard";
+import { sessionFromReply, storeLoginSession } from "./loginSession";
+import { bodyText, readRequestFailure, UNREADABLE_REPLY } from "./requestFailure";
+import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
+import "./auth.css";
+
+const SignUpScreen = lazyScreen(() => import("./SignUpScreen"), "SignUpScreen");
+const LoginSuccessfulScreen = lazyScreen(() => import("./LoginSuccessfulScreen"), "LoginSuccessfulScreen");
+const UpdateLinkDialog = lazy(() =>
+  import("../../components/update/UpdateLinkDialog").then((m) => ({ default: m.UpdateLinkDialog })),
+);
+
+/** The answer of a refused login that means the app is too old to log in with. */
+export const OUTDATED_APP_CODE = "302";
+const UPDATE_TITLE_FALLBACK = "Please update the app";
+
+function blurKeyboard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+function showUpdateLinkDialog(message: string): void {
+  void navigator.showDialog(
+    (close) => (
+      <UpdateLinkDialog
+        message={message}
+        fetchAppDetail={() => new Repository().fetchAppDetail({})}
+        close={() => close()}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+function ContactButton({
+  image,
+  label,
+  name,
+  onTap,
+}: {
+  image: string;
+  label: string;
+  name: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="auth-contact ripple" aria-label={name} onClick={onTap}>
+      <AssetImage path={image} width={w(22)} height={w(22)} />
+      <span style={mediumTextStyle(AppColors.black, dimen14)}>{label}</span>
+    </button>
+  );
+}
+
+export function LoginScreen() {
+  const mobile = useTextEditingController();
+  const password = useTextEditingController();
+  const device = useDeviceKeyAndVersion();
+  const [supportNumber, setSupportNumber] = useState("");
+  // One login request at a time: taps while one is in flight are ignored.
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    new Repository()
+      .fetchAppDetail({})
+      .then((reply) => {
+        const number = reply.data?.appdetail?.mobile;
+        if (shown) setSupportNumber(typeof number === "string" ? number : "");
+      })
+      .catch((error: unknown) =>
+        console.log(`Error fetching app details: ${readRequestFailure(error).logText}`),
+      );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const call = async () => {
+    const link = `tel:+91${supportNumber}`;
+    try {
+      if (await linkLauncher().canOpen(link)) await linkLauncher().open(link);
+    } catch (error) {
+      console.log(`Could not open the dialler: ${String(error)}`);
+    }
+  };
+
+  const fetchLogin = async (mobileText: string, passwordText: string) => {
+    inFlight.current = true;
+    blurKeyboard();
+    try {
+      const reply = await new Repository().loginApi({
+        mobile_number: mobileText,
+        password: passwordText,
+        device_key: device.deviceKey(),
+        app_version: device.appVersion(),
+      });
+      if (reply.success === false) {
+        showToast(`Login failed: ${reply.message ?? "Unknown error"}`);
+        return;
+      }
+      const session = reply.success === true ? sessionFromReply(reply) : null;
+      if (session === null) {
+        // Accepted without a token, or no "success" at all: no session can be opened from it.
+        console.log(`Error: ${UNREADABLE_REPLY}`);
+        showToast(`Login failed: ${UNREADABLE_REPLY}`);
+        return;
+      }
+      storeLoginSession(session, mobileText);
+      // Nothing stays below: the typed password leaves the stack with the login screen.
+      void navigator.pushAndClear(<LoginSuccessfulScreen />);
+    } catch (error) {
+      const failure = readRequestFailure(error);
+      console.log(`Error: ${failure.logText}`);
+      if (failure.body === null) {
+        showToast(`Login failed: ${failure.reason}`);
+        return;
+      }
+      const message = bodyText(failure.body.message);
+      const data = bodyText(failure.body.data);
+      if (data === OUTDATED_APP_CODE) {
+        showUpdateLinkDialog(message ?? UPDATE_TITLE_FALLBACK);
+      } else {
+        showSnackBar(message ?? `Login failed: ${data ?? "Unknown error"}`, {
+          background: AppColors.snackRed,
+          durationMs: 3000,
+        });
+      }
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const onLogIn = () => {
+    if (inFlight.current) return;
+    if (mobile.text === "") {
+      showToast("Please enter mobile");
+      return;
+    }
+    if (password.text === "") {
+      showToast("Please enter password");
+      return;
+    }
+    void fetchLogin(mobile.text, password.text);
+  };
+
+  return (
+    <div className="auth-page" style={{ background: pageGradient }}>
+      <AssetImage path="assets/BrixImages/logo.png" width={w(150)} height={h(110)} alt="QM Matka" />
+      <div className="auth-contacts" style={{ gap: w(14) }}>
+        <ContactButton
+          image="assets/BrixImages/telephone.png"
+          label={supportNumber}
+          name="Call support"
+          onTap={() => void call()}
+        />
+        <ContactButton
+          image="assets/BrixImages/wp.png"
+          label={supportNumber}
+          name="WhatsApp support"
+          onTap={() => void openWhatsappChat(supportNumber, "Hi")}
+        />
+      </div>
+      <AuthCard>
+        <div className="auth-card__heading" style={{ gap: h(6) }}>
+          <LockIcon />
+          <h1 style={{ ...boldTextStyle(AppColors.black, dimen22), margin: 0 }}>Login to Continue</h1>
+        </div>
+        <TextfieldWithTitle
+          controller={mobile}
+          title="Mobile Number"
+          hint="Enter Mobile"
+          validator={ValidationService.validateNumber}
+          isRequired
+        />
+        <TextfieldWithTitle
+          controller={password}
+          title="Password"
+          hint="Enter Password"
+          isRequired
+          isPassword
+        />
+        <GoldButton label="Log In" onClick={onLogIn} style={{ borderRadius: r(10), marginTop: h(8) }} />
+        <GoldButton
+          label="New Register"
+          onClick={() => void navigator.pushNonOpaque(<SignUpScreen />)}
+          style={{ borderRadius: r(10) }}
+        />
+      </AuthCard>
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+// Shown for a moment after a registration, before the home screen.
+import { CelebrationPage } from "./CelebrationPage";
+
+export function SignUpSuccessfulScreen() {
+  return <CelebrationPage title="Account created successfully!" subtitle="Time to log in & level up!" />;
+}

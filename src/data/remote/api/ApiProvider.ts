@@ -1,0 +1,130 @@
+// The one road to the backend: an endpoint name and a map of texts become one request to
+// `<backend origin>/public/api/<endpoint>` carrying the stored bearer string, and the reply becomes the
+// decoded JSON value or an error of the CustomException family. Nothing is kept between requests:
+// no cache, no retry, no time-out of our own.
+import { parse } from "lossless-json";
+import { config } from "../../../config";
+import { mapText, maskedMap, redactBody, redactValue } from "../../../util/redact";
+import { getToken } from "../../local/sessionStore";
+import {
+  BadRequestException,
+  FetchDataException,
+  InvalidInputException,
+  MaintenanceException,
+  NO_INTERNET,
+  STATUS_MESSAGE,
+  UnauthorisedException,
+} from "./CustomException";
+import { decodeReplyText } from "./replyText";
+
+export type TextMap = Readonly<Record<string, string>>;
+
+/**
+ * A decoded reply. Numbers arrive as `LosslessNumber`s (from lossless-json), so that the reply models
+ * can tell 5.0 from 5; everything else is a plain JSON value.
+ */
+export type DecodedJson = unknown;
+
+/** Encodes a text as a query component: percent-encoding, with "+" for a blank. */
+export function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, "+");
+}
+
+/** The map as "name=value" pairs joined by "&", in the map's order. */
+export function formEncode(map: TextMap): string {
+  return Object.entries(map)
+    .map(([name, value]) => `${encodeQueryComponent(name)}=${encodeQueryComponent(value)}`)
+    .join("&");
+}
+
+export function backendAddress(endpoint: string): string {
+  return `${config.backendOrigin}/public/api/${endpoint}`;
+}
+
+// Certificate and TLS failures are not a lost connection: they reach the caller as they are.
+const TLS_CODE = /^(ERR_TLS|ERR_SSL|CERT_|UNABLE_TO_|DEPTH_ZERO|SELF_SIGNED|HOSTNAME_MISMATCH)/;
+
+function isLostConnection(error: unknown): boolean {
+  // fetch rejects with a TypeError when no reply could be had (no network, refused, reset).
+  if (!(error instanceof TypeError)) return false;
+  let cause: unknown = (error as { cause?: unknown }).cause;
+  for (let depth = 0; cause && depth < 4; depth += 1) {
+    const code = (cause as { code?: unknown }).code;
+    if (typeof code === "string" && TLS_CODE.test(code)) return false;
+    cause = (cause as { cause?: unknown }).cause;
+  }
+  return true;
+}
+
+interface Reply {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+async function exchange(address: string, init: RequestInit): Promise<Reply> {
+  try {
+    const reply = await globalThis.fetch(address, init);
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    return { status: reply.status, contentType: reply.headers.get("content-type"), bytes };
+  } catch (error) {
+    if (isLostConnection(error)) throw new FetchDataException(NO_INTERNET);
+    throw error;
+  }
+}
+
+export class ApiProvider {
+  /** GET with the map as the query; an empty map leaves the address ending in "?". */
+  async get(endpoint: string, query: TextMap): Promise<DecodedJson> {
+    const headers = await this.headers();
+    console.log(`param : ${mapText(headers)}`);
+    const address = `${backendAddress(endpoint)}?${formEncode(query)}`;
+    const shownAddress = `${backendAddress(endpoint)}?${formEncode(maskedMap(query))}`;
+    console.log(`request: ${shownAddress} ${endpoint} - ${mapText(headers)}`);
+    const reply = await exchange(address, { method: "GET", headers });
+    const logged = redactBody(endpoint, decodeReplyText(reply.bytes, reply.contentType, true));
+    console.log(`response: ${shownAddress} ${endpoint} - ${mapText(query)} ${logged}`);
+    return this.response(endpoint, reply);
+  }
+
+  /** POST with the map as a form-encoded UTF-8 body, fields in the map's order. */
+  async post(endpoint: string, fields: TextMap): Promise<DecodedJson> {
+    const headers = await this.headers();
+    const address = backendAddress(endpoint);
+    console.log(`request: ${address} ${endpoint} - ${mapText(fields)}`);
+    const reply = await exchange(address, {
+      method: "POST",
+      headers: { ...headers, "Content-Type": "application/x-www-form-urlencoded; charset=utf-8" },
+      body: formEncode(fields),
+    });
+    const logged = redactBody(endpoint, decodeReplyText(reply.bytes, reply.contentType, true));
+    console.log(`response:${address} ${endpoint} - ${mapText(fields)} ${logged}`);
+    return this.response(endpoint, reply);
+  }
+
+  private async headers(): Promise<Record<string, string>> {
+    return { Authorization: await getToken(), Accept: "application/json" };
+  }
+
+  /** Maps a reply to its decoded JSON value or to the error of its status. */
+  private response(endpoint: string, reply: Reply): DecodedJson {
+    switch (reply.status) {
+      case 200:
+      case 201: {
+        const decoded = parse(decodeReplyText(reply.bytes, reply.contentType));
+        console.log(redactBody(endpoint, JSON.stringify(redactValue(decoded))));
+        return decoded;
+      }
+      case 400:
+        throw new BadRequestException(decodeReplyText(reply.bytes, reply.contentType));
+      case 403:
+        throw new UnauthorisedException(decodeReplyText(reply.bytes, reply.contentType));
+      case 404:
+        throw new InvalidInputException(decodeReplyText(reply.bytes, reply.contentType));
+      case 503:
+        throw new MaintenanceException(decodeReplyText(reply.bytes, reply.contentType));
+      default:
+        throw new FetchDataException(`${STATUS_MESSAGE}${reply.status}`);
+    }
+  }
+}

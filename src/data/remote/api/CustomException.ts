@@ -1,0 +1,56 @@
+// The errors that the backend client raises. Their text is the prefix immediately followed by the
+// message; for the refusals with a body (400, 403, 404, 503) the prefix is empty, so the text is the
+// reply body itself and a screen can decode it as the JSON error object.
+
+export class CustomException extends Error {
+  readonly prefix: string;
+
+  constructor(message: string, prefix: string) {
+    super(message);
+    this.name = new.target.name;
+    this.prefix = prefix;
+  }
+
+  override toString(): string {
+    return `${this.prefix}${this.message}`;
+  }
+}
+
+export const NO_INTERNET = "No Internet connection";
+export const COMMUNICATION_PREFIX = "Error During Communication: ";
+export const STATUS_MESSAGE = "Error occured while Communication with Server with StatusCode : ";
+
+/** A lost connection, or a status that has no error of its own. */
+export class FetchDataException extends CustomException {
+  constructor(message: string) {
+    super(message, COMMUNICATION_PREFIX);
+  }
+}
+
+/** Status 400; the message is the reply body. */
+export class BadRequestException extends CustomException {
+  constructor(message: string) {
+    super(message, "");
+  }
+}
+
+/** Status 403; the message is the reply body. */
+export class UnauthorisedException extends CustomException {
+  constructor(message: string) {
+    super(message, "");
+  }
+}
+
+/** Status 404; the message is the reply body. */
+export class InvalidInputException extends CustomException {
+  constructor(message: string) {
+    super(message, "");
+  }
+}
+
+/** Status 503; the message is the reply body. */
+export class MaintenanceException extends CustomException {
+  constructor(message: string) {
+    super(message, "");
+  }
+}

@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { config } from "../src/config";
+import { getLogin, getToken, getWalletAmount } from "../src/data/local/sessionStore";
+import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../src/platform/preferenceStore";
 import { installFakeBackend } from "./testing";
 
 const realFetch = globalThis.fetch;
 afterEach(() => {
   globalThis.fetch = realFetch;
+  setPreferenceStoreForTests(null);
 });
 
 describe("installFakeBackend", () => {
@@ -28,13 +31,17 @@ describe("installFakeBackend", () => {
     expect(globalThis.fetch).toBe(elsewhere);
   });
 
-  it("replaces an earlier installation and hands a login's session to a writer", async () => {
+  it("replaces an earlier installation and writes a login's session into the session store", async () => {
+    setPreferenceStoreForTests(createMemoryPreferenceStore());
     const first = installFakeBackend();
     const second = installFakeBackend({ settings: { demoBalance: 900 } });
-    const written: unknown[] = [];
-    const session = await second.seedSession((s) => written.push(s));
+    const session = await second.seedSession();
     expect(session).toMatchObject({ name: "Demo Player", mobile: "9999999999", amount: "900" });
-    expect(written).toEqual([session]);
+    expect([await getToken(), await getLogin(), await getWalletAmount()]).toEqual([
+      session.token,
+      true,
+      "900",
+    ]);
     first.restore();
     const reply = await fetch(`${config.backendOrigin}/public/api/payment?`, {
       headers: { Authorization: session.token },

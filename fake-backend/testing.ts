@@ -1,6 +1,13 @@
 // The stand-in backend for component and contract tests: requests the app sends to its backend origin
 // are answered in-process by a fresh backend; every other request goes to the fetch that was there.
 import { config } from "../src/config";
+import {
+  saveLogin,
+  saveMobile,
+  saveToken,
+  saveUserName,
+  saveWalletAmount,
+} from "../src/data/local/sessionStore";
 import { createFakeBackend, type FakeBackend, type FakeBackendOptions } from "./app";
 
 /** What a login leaves in the app's session store. */
@@ -17,9 +24,12 @@ export interface InstalledFakeBackend {
   backend: FakeBackend;
   /** Logs a player in (the demo player unless told) and returns the bearer string "Bearer <token>". */
   loginDemo(mobile?: string, password?: string): Promise<string>;
-  /** Logs a player in and hands the session values to `write` (for example the session store). */
+  /**
+   * Logs a player in and writes the session as the login screen does (into the app's session store,
+   * over whatever preference and secret stores the test has set up), or hands it to `write`.
+   */
   seedSession(
-    write: (session: DemoSession) => unknown,
+    write?: (session: DemoSession) => unknown,
     mobile?: string,
     password?: string,
   ): Promise<DemoSession>;
@@ -28,6 +38,17 @@ export interface InstalledFakeBackend {
 }
 
 let installed: InstalledFakeBackend | null = null;
+
+/** Writes a session into the app's session store, in the order and with the values of a login. */
+export async function writeSessionStore(session: DemoSession): Promise<void> {
+  await Promise.all([
+    saveToken(session.token),
+    saveLogin(true),
+    saveUserName(session.name),
+    saveWalletAmount(session.amount),
+    saveMobile(session.mobile),
+  ]);
+}
 
 function urlOf(input: RequestInfo | URL): string {
   if (typeof input === "string") return input;
@@ -80,7 +101,11 @@ export function installFakeBackend(options: FakeBackendOptions = {}): InstalledF
     async loginDemo(mobile = backend.settings.demoMobile, password = backend.settings.demoPassword) {
       return (await login(mobile, password)).token;
     },
-    async seedSession(write, mobile = backend.settings.demoMobile, password = backend.settings.demoPassword) {
+    async seedSession(
+      write = writeSessionStore,
+      mobile = backend.settings.demoMobile,
+      password = backend.settings.demoPassword,
+    ) {
       const session = await login(mobile, password);
       await write(session);
       return session;

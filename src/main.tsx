@@ -3,12 +3,12 @@
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app/MyApp";
 import { handleBack, setExitAppHandler } from "./app/navigator";
+import { getLogin } from "./data/local/sessionStore";
 import { appLifecycle } from "./platform/appLifecycle";
 import { startApp } from "./services/startup";
 import { UpdateService } from "./services/UpdateService";
 
-// Seams until the session store and the two first screens land.
-const readLoginFlag = async (): Promise<boolean> => false;
+// Seams until the login and home screens can be built (they load lazily, through lazyScreen).
 function LoginScreen() {
   return <main>QM Matka</main>;
 }
@@ -26,7 +26,7 @@ async function main(): Promise<void> {
     async () => (await import("./components/update/navigatorUpdateUi")).navigatorUpdateUi,
   );
 
-  const { loggedIn } = await startApp({ readLoginFlag });
+  const { loggedIn } = await startApp({ readLoginFlag: getLogin });
   createRoot(document.getElementById("root")!).render(
     <MyApp loggedIn={loggedIn} home={() => <HomeScreen />} login={() => <LoginScreen />} />,
   );

@@ -119,7 +119,10 @@ it("keeps the bearer string in the secret store when one is in use", async () =>
   const secrets = new Map<string, string>();
   const secretStore: SecretStore = {
     get: async (key) => secrets.get(key) ?? null,
-    set: async (key, value) => (secrets.set(key, value), true),
+    set: async (key, value) => {
+      secrets.set(key, value);
+      return true;
+    },
   };
   setSecretStoreForTests(secretStore);
   logIn();

@@ -1,0 +1,21 @@
+import { bool, int, list, model, obj, text } from "./modelKinds";
+
+export class BidHistoryModelDataList extends model({
+  bazar: text,
+  game: text,
+  amount: int,
+  type: text,
+  sno: int,
+  bitplace: text,
+  date: text,
+  time: text,
+}) {}
+
+export class BidHistoryModelData extends model({ list: list(BidHistoryModelDataList) }) {}
+
+/** Main-market bids (GET "game-history"). */
+export class BidHistoryModel extends model({
+  success: bool,
+  data: obj(BidHistoryModelData),
+  message: text,
+}) {}

@@ -1,0 +1,14 @@
+import { bool, int, model, obj, text } from "./modelKinds";
+
+export class WalletAmountReponseDataWaletanount extends model({ walletamount: int }) {}
+
+export class WalletAmountReponseData extends model({
+  waletanount: obj(WalletAmountReponseDataWaletanount),
+}) {}
+
+/** The wallet balance (GET "payment"): "data"."waletanount"."walletamount". */
+export class WalletAmountReponse extends model({
+  success: bool,
+  data: obj(WalletAmountReponseData),
+  message: text,
+}) {}

@@ -1,0 +1,83 @@
+// The "Add" checks of the half and full sangam screens. Pannas and digits are taken as typed and
+// must be digits only; amounts must pass the amount rule and be whole rupees.
+import { _isValidAmount, AMOUNT_MESSAGE, wholeRupees } from "./amount";
+import { isDigitText } from "./digits";
+
+/** A half sangam bid of OPEN mode: the open panna with the close digit. */
+export interface HalfSangamOpenBid {
+  openPanna: string;
+  singleClose: string;
+  /** Whole rupees as decimal text. */
+  amount: string;
+}
+
+/** A half sangam bid of CLOSE mode: the open digit with the close panna. */
+export interface HalfSangamCloseBid {
+  singleOpen: string;
+  closePanna: string;
+  /** Whole rupees as decimal text. */
+  amount: string;
+}
+
+/** A full sangam bid: an open panna with a close panna. */
+export interface FullSangamBid {
+  openPanna: string;
+  closePanna: string;
+  /** Whole rupees. */
+  amount: number;
+}
+
+export type BidOrMessage<T> = { ok: true; bid: T } | { ok: false; message: string };
+
+const OPEN_PANNA_MESSAGE = "Enter exact three digits for Open Panna";
+const CLOSE_PANNA_MESSAGE = "Enter exact three digits for Close Panna";
+const VALID_AMOUNT_MESSAGE = "Enter a valid amount";
+
+/** The amount check shared by the sangam screens: the whole rupees, or the message to show. */
+function sangamAmount(text: string): { ok: true; rupees: number } | { ok: false; message: string } {
+  const amount = text.trim();
+  if (amount === "") return { ok: false, message: VALID_AMOUNT_MESSAGE };
+  if (!_isValidAmount(amount)) return { ok: false, message: AMOUNT_MESSAGE };
+  const rupees = wholeRupees(amount);
+  if (rupees === undefined || rupees <= 0) return { ok: false, message: VALID_AMOUNT_MESSAGE };
+  return { ok: true, rupees };
+}
+
+/** "Add" in OPEN mode of the half sangam screen. */
+export function checkHalfSangamOpenBid(
+  openPanna: string,
+  singleClose: string,
+  amount: string,
+): BidOrMessage<HalfSangamOpenBid> {
+  if (!isDigitText(openPanna, 3)) return { ok: false, message: OPEN_PANNA_MESSAGE };
+  if (!isDigitText(singleClose, 1)) return { ok: false, message: "Enter exact one digit for Single Close" };
+  const checked = sangamAmount(amount);
+  if (!checked.ok) return checked;
+  return { ok: true, bid: { openPanna, singleClose, amount: String(checked.rupees) } };
+}
+
+/** "Add" in CLOSE mode of the half sangam screen. */
+export function checkHalfSangamCloseBid(
+  singleOpen: string,
+  closePanna: string,
+  amount: string,
+): BidOrMessage<HalfSangamCloseBid> {
+  if (!isDigitText(singleOpen, 1)) return { ok: false, message: "Enter exact one digit for Single Open" };
+  if (!isDigitText(closePanna, 3)) return { ok: false, message: CLOSE_PANNA_MESSAGE };
+  const checked = sangamAmount(amount);
+  if (!checked.ok) return checked;
+  return { ok: true, bid: { singleOpen, closePanna, amount: String(checked.rupees) } };
+}
+
+/** "Add" of the full sangam screen. */
+export function checkFullSangamBid(
+  openPanna: string,
+  closePanna: string,
+  amount: string,
+): BidOrMessage<FullSangamBid> {
+  if (!isDigitText(openPanna, 3)) return { ok: false, message: OPEN_PANNA_MESSAGE };
+  if (!isDigitText(closePanna, 3)) return { ok: false, message: CLOSE_PANNA_MESSAGE };
+  const checked = sangamAmount(amount);
+  if (!checked.ok) return checked;
+  return { ok: true, bid: { openPanna, closePanna, amount: checked.rupees } };
+}

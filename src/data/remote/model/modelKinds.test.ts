@@ -12,7 +12,7 @@ import { GameRatesResponse } from "./GameRatesResponse";
 import { GameResultModel } from "./GameResultModel";
 import { JodeResponse } from "./JodeResponse";
 import { LoginResponse } from "./LoginResponse";
-import { bool, int, list, model, numberText, obj, raw, text } from "./modelKinds";
+import { bool, int, list, type ModelInstance, model, numberText, obj, raw, text } from "./modelKinds";
 import { SingleDigitResponse } from "./SingleDigitResponse";
 import { StarlineJodiChartModelDataListWeek } from "./StarlineJodiChartModel";
 import { StoreEditListResponse } from "./StoreEditListResponse";
@@ -27,6 +27,10 @@ const json = (text: string) => parse(text);
 class Inner extends model({ n: int }) {}
 class Sample extends model({ i: int, t: text, b: bool, o: obj(Inner), l: list(Inner), r: raw }) {}
 const sample = (body: string) => Sample.fromJson(json(body));
+
+/** Converts by a model taken from a table of several. */
+const convertAs = (type: object, body: string) =>
+  (type as { fromJson(json: unknown): ModelInstance }).fromJson(json(body));
 
 describe("the five kinds", () => {
   it.each([
@@ -159,7 +163,7 @@ describe("JSON forms", () => {
       '{"success":null,"data":{"list":[{}]},"message":null}',
     ],
   ])("%s as %o is %s", (body, type, expected) => {
-    expect(JSON.stringify(type.fromJson(json(body)).toJson())).toBe(expected);
+    expect(JSON.stringify(convertAs(type, body).toJson())).toBe(expected);
   });
 
   it("gives the two jodi cells one JSON form", () => {
@@ -199,7 +203,7 @@ describe("replies", () => {
     ['{"data": []}', BidHistoryModel],
     ['{"grate": {}}', GameRatesResponse],
   ])("fails %s as %o", (body, type) => {
-    expect(() => type.fromJson(json(body))).toThrow(TypeError);
+    expect(() => convertAs(type, body)).toThrow(TypeError);
   });
 
   it("reads the betting-window flags as one object", () => {

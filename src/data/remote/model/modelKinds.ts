@@ -166,7 +166,9 @@ export function model<S extends Shape>(shape: S, options: ModelOptions<S> = {}):
     static readonly shape = shape;
 
     static fromJson(json: unknown): Model {
-      const name = this.name;
+      // `this` is the model class being built (a subclass), not this base.
+      // biome-ignore lint/complexity/noThisInStatic: the subclass is meant
+      const name: string = this.name;
       if (!isJsonObject(json)) throw new TypeError(`${name}: expected an object, got ${describe(json)}`);
       const built = new this() as unknown as Record<string, unknown>;
       for (const [key, kind] of Object.entries(shape)) {

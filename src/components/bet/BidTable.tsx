@@ -1,21 +1,16 @@
 // The table of pending bids of a bid-list screen: "Digit", "Amount", "Game Type", "Action", one row
 // per bid with a red delete icon, every other row tinted; "No bids added yet" when the list is empty.
+import type { Bid } from "../../games/Bid";
 import { dimen13, dimen14 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
 import "./bet.css";
 
-export interface BidRowView {
-  number: string;
-  amount: string;
-  session: string;
-}
-
 export interface BidTableProps {
-  bids: readonly BidRowView[];
+  bids: readonly Bid[];
   onDelete: (index: number) => void;
   /** What the "Game Type" cell shows; the row's session unless given. */
-  gameTypeOf?: (bid: BidRowView) => string;
+  gameTypeOf?: (bid: Bid) => string;
 }
 
 const HEADERS = ["Digit", "Amount", "Game Type", "Action"];

@@ -1,6 +1,7 @@
 // The number field that proposes the entries of a list beginning with the typed text (letter case
 // ignored), in list order. It keeps its own text; give it a new key to empty it.
 import { useCallback } from "react";
+import { prefixSuggestions } from "../../games/suggestions";
 import { SuggestionField } from "./SuggestionField";
 
 export interface CompAutocompleteFieldProps {
@@ -13,12 +14,6 @@ export interface CompAutocompleteFieldProps {
   height?: number | string;
 }
 
-function prefixMatches(options: readonly string[], typed: string): string[] {
-  if (typed === "") return [];
-  const lower = typed.toLowerCase();
-  return options.filter((option) => option.toLowerCase().startsWith(lower));
-}
-
 export function CompAutocompleteField({
   options,
   hint,
@@ -28,7 +23,7 @@ export function CompAutocompleteField({
   width,
   height,
 }: CompAutocompleteFieldProps) {
-  const suggest = useCallback((typed: string) => prefixMatches(options, typed), [options]);
+  const suggest = useCallback((typed: string) => prefixSuggestions(options, typed), [options]);
   return (
     <SuggestionField
       hint={hint}

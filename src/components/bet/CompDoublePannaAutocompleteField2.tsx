@@ -2,6 +2,7 @@
 // ranking above d (0 ranks after 9), those the given list holds, in rising numeric order; further
 // typed digits only narrow the proposals. It keeps its own text; give it a new key to empty it.
 import { useCallback } from "react";
+import { doublePannaSuggestions } from "../../games/suggestions";
 import { SuggestionField } from "./SuggestionField";
 
 export const DOUBLE_PANNA_HINT = "Enter double panna";
@@ -11,27 +12,6 @@ export interface CompDoublePannaAutocompleteField2Props {
   onChanged: (text: string) => void;
   onSelected: (text: string) => void;
   height?: number | string;
-}
-
-function rank(digit: string): number {
-  return digit === "0" ? 10 : Number(digit);
-}
-
-function doublePannaSuggestions(validPannas: readonly string[], typed: string): string[] {
-  if (typed === "") return [];
-  const d = typed[0];
-  if (d < "0" || d > "9") return [];
-  const valid = new Set(validPannas);
-  const kept: string[] = [];
-  for (let t = 0; t <= 9; t++) {
-    const digit = String(t);
-    if (digit === d || rank(digit) <= rank(d)) continue;
-    for (const candidate of [d + d + digit, d + digit + digit]) {
-      if (valid.has(candidate) && !kept.includes(candidate)) kept.push(candidate);
-    }
-  }
-  kept.sort((a, b) => Number(a) - Number(b));
-  return typed.length === 1 ? kept : kept.filter((panna) => panna.startsWith(typed));
 }
 
 export function CompDoublePannaAutocompleteField2({

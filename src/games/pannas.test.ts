@@ -1,6 +1,7 @@
 import { ank, pannaForm } from "./digits";
 import {
   _isValidDoublePanna,
+  DOUBLE_PANNA_GROUPS,
   DOUBLE_PANNA_OPTIONS,
   DOUBLE_PANNAS,
   isSinglePanna,
@@ -71,6 +72,20 @@ describe("double panna options", () => {
     expect(DOUBLE_PANNAS).toHaveLength(90);
     expect(DOUBLE_PANNAS.slice(0, 4)).toEqual(["100", "110", "112", "113"]);
     expect(DOUBLE_PANNAS.every((p) => DOUBLE_PANNA_OPTIONS.includes(p) && pannaForm(p) === p)).toBe(true);
+  });
+});
+
+describe("double panna groups", () => {
+  it("hold the 90 double pannas, nine per ank, each group rising but for its 00 panna last", () => {
+    const all = Object.values(DOUBLE_PANNA_GROUPS).flat();
+    expect([...all].sort()).toEqual(DOUBLE_PANNAS);
+    for (const [key, group] of Object.entries(DOUBLE_PANNA_GROUPS)) {
+      expect(group).toHaveLength(9);
+      for (const panna of group) expect(String(ank(panna)), panna).toBe(key);
+      const last = group[8];
+      expect(last.endsWith("00") || last === "550", last).toBe(true);
+      expect(group.slice(0, 8)).toEqual([...group.slice(0, 8)].sort());
+    }
   });
 });
 

@@ -22,6 +22,24 @@ export const SINGLE_PANNA_GROUPS: Readonly<Record<string, readonly string[]>> = 
   "9": ["126", "135", "180", "234", "270", "289", "360", "379", "450", "469", "478", "568"],
 };
 
+/**
+ * The 90 double pannas in ten groups of nine by ank, as the double panna bulk screen lists them: each
+ * group rising, except that its panna ending in 00 (in group 0, 550) closes it.
+ */
+// biome-ignore format: a table
+export const DOUBLE_PANNA_GROUPS: Readonly<Record<string, readonly string[]>> = {
+  "0": ["118", "226", "244", "299", "334", "488", "668", "677", "550"],
+  "1": ["119", "155", "227", "335", "344", "399", "588", "669", "100"],
+  "2": ["110", "228", "255", "336", "499", "660", "688", "778", "200"],
+  "3": ["166", "229", "337", "355", "445", "599", "779", "788", "300"],
+  "4": ["112", "220", "266", "338", "446", "455", "699", "770", "400"],
+  "5": ["113", "122", "177", "339", "366", "447", "799", "889", "500"],
+  "6": ["114", "277", "330", "448", "466", "556", "880", "899", "600"],
+  "7": ["115", "133", "188", "223", "377", "449", "557", "566", "700"],
+  "8": ["116", "224", "233", "288", "440", "477", "558", "990", "800"],
+  "9": ["117", "144", "199", "225", "388", "559", "577", "667", "900"],
+};
+
 /** The 120 single pannas, group 0 to group 9: the suggestion list of the single panna screen. */
 export const SINGLE_PANNAS: readonly string[] = Object.values(SINGLE_PANNA_GROUPS).flat();
 

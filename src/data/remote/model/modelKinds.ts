@@ -204,3 +204,8 @@ export function model<S extends Shape>(shape: S, options: ModelOptions<S> = {}):
   }
   return Model as unknown as ModelClass<S>;
 }
+
+/** Builds a model of the given class from a decoded JSON object (as `Type.fromJson(json)`). */
+export function fromJsonAs<M>(type: new () => M, json: unknown): M {
+  return (type as unknown as { fromJson(json: unknown): M }).fromJson(json);
+}

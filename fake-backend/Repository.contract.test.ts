@@ -1,0 +1,281 @@
+// The app's Repository against the stand-in backend, over the real ApiProvider: every operation gets a
+// reply that converts into its model, and every bet form is accepted when valid and refused with a
+// message when not. A failure here means the app and the stand-in no longer speak the same wire format.
+import { Repository } from "../src/data/remote/data/Repository";
+import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../src/platform/preferenceStore";
+import { BET_FORM_SAMPLES, sampleForm } from "./betFormSamples";
+import { todayAt } from "./clock";
+import { isoDay } from "./format";
+import { type DemoSession, type InstalledFakeBackend, installFakeBackend } from "./testing";
+
+let fake: InstalledFakeBackend;
+let session: DemoSession;
+let repository: Repository;
+let consoleLines: string[];
+
+beforeEach(async () => {
+  setPreferenceStoreForTests(createMemoryPreferenceStore());
+  consoleLines = [];
+  for (const level of ["log", "warn", "error"] as const) {
+    vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      consoleLines.push(`${level}: ${parts.map(String).join(" ")}`);
+    });
+  }
+  fake = installFakeBackend({ now: todayAt("13:30") });
+  session = await fake.seedSession();
+  repository = new Repository();
+});
+
+afterEach(() => {
+  fake.restore();
+  setPreferenceStoreForTests(null);
+});
+
+/** No reply part was left out for not converting, and no secret reached the console. */
+function expectCleanConsole(): void {
+  expect(consoleLines.filter((line) => line.startsWith("warn:") || line.startsWith("error:"))).toEqual([]);
+  const token = session.token.replace(/^Bearer /, "");
+  for (const secret of [fake.backend.settings.demoPassword, token]) {
+    expect(consoleLines.filter((line) => line.includes(secret))).toEqual([]);
+  }
+}
+
+const today = () => isoDay(fake.backend.clock.now());
+
+// biome-ignore lint/suspicious/noExplicitAny: each case reads the fields of its own model
+type Check = (model: any) => void;
+type Case = [operation: keyof Repository, call: (r: Repository) => Promise<unknown>, check: Check];
+
+const OPERATIONS: Case[] = [
+  [
+    "fetchAppDetail",
+    (r) => r.fetchAppDetail({}),
+    (m) =>
+      expect(m.data.appdetail).toMatchObject({
+        payment_method: "manual",
+        g_pay_status: 0,
+        min_despoite: "100",
+      }),
+  ],
+  [
+    "fetchRoroStarlinList",
+    (r) => r.fetchRoroStarlinList({}),
+    (m) => expect(m.data.list[0]).toMatchObject({ id: 7, time_id: 1, isExpired: true }),
+  ],
+  ["fetchWallet", (r) => r.fetchWallet({}), (m) => expect(m.data.waletanount.walletamount).toBe(5000)],
+  [
+    "starlineGameJodiChart",
+    (r) => r.starlineGameJodiChart({ stores_id: "9", index: "0" }),
+    (m) => expect(m.data.list[0].week).toHaveLength(7),
+  ],
+  [
+    "starlineGamePanelChart",
+    (r) => r.starlineGamePanelChart({ stores_id: "7", index: "0" }),
+    (m) => expect(m.data.list[0].week[0].open1).toMatch(/^\d$/),
+  ],
+  [
+    "bidHistory",
+    (r) => r.bidHistory({}),
+    (m) => expect(m.data.list[0]).toMatchObject({ amount: 100, bitplace: "72" }),
+  ],
+  [
+    "fetchgameResult",
+    (r) => r.fetchgameResult({ date: today() }),
+    (m) => expect(m.data[0].winnerbydate.open_time).toMatch(/^\d{3}-\d$/),
+  ],
+  [
+    "jackpotBidHistory",
+    (r) => r.jackpotBidHistory({}),
+    (m) => expect(m.data.list[0]).toMatchObject({ bitplace: "45", type: "OPEN" }),
+  ],
+  [
+    "fetcHistorystarline",
+    (r) => r.fetcHistorystarline({ store_id: "7", date: today() }),
+    (m) => expect(m.data.list[0].time).toBe("10:00 AM"),
+  ],
+  ["starlineBidHistory", (r) => r.starlineBidHistory({}), (m) => expect(m.data.list).toHaveLength(2)],
+  ["fetchBazarList", (r) => r.fetchBazarList({}), (m) => expect(m.data.list).toHaveLength(8)],
+  [
+    "gameJodiChart",
+    (r) => r.gameJodiChart({ stores_id: "11" }),
+    (m) => expect(m.data.list[0].week[0].colour).toEqual(expect.any(Number)),
+  ],
+  [
+    "gamePanelChart",
+    (r) => r.gamePanelChart({ stores_id: "11" }),
+    (m) => expect(m.data.list[0].week[0].close3).toMatch(/^\d$/),
+  ],
+  [
+    "fetchBazarEdit",
+    (r) => r.fetchBazarEdit({ stores_id: "13" }),
+    (m) => expect(m.data.list).toMatchObject({ opent_time: true, close_time: false }),
+  ],
+  [
+    "fetcfundres",
+    (r) => r.fetcfundres({ page: "1" }),
+    (m) => expect(m.data).toMatchObject({ current_page: 1, last_page: 2 }),
+  ],
+  [
+    "fetchuserDeatil",
+    (r) => r.fetchuserDeatil({}),
+    (m) => expect(m.data.list).toMatchObject({ status: true, name: "Demo Player" }),
+  ],
+  ["accoundDetailget", (r) => r.accoundDetailget({}), (m) => expect(m.data.ifsc).toBe("SBIN0001234")],
+  [
+    "fetcTranscationHistoryList",
+    (r) => r.fetcTranscationHistoryList({}),
+    (m) => expect(m.data.lists[0].reaming).toBe("5000"),
+  ],
+  [
+    "fetcjackpotRateList",
+    (r) => r.fetcjackpotRateList({}),
+    (m) => expect(m.grate[0]).toMatchObject({ name: "Jodi" }),
+  ],
+  ["fetchjackpotList", (r) => r.fetchjackpotList({}), (m) => expect(m.data.list[0].result).toMatch(/^\d\d$/)],
+  [
+    "fetchStarlineEdit",
+    (r) => r.fetchStarlineEdit({ stores_id: "7", time_id: "6" }),
+    (m) => expect(m.data.list.isExpired).toBe(false),
+  ],
+  ["fetchServerTime", (r) => r.fetchServerTime({}), (m) => expect(m.data.ctime).toMatch(/ 13:30:00$/)],
+  ["fetcstarlineGameRateList", (r) => r.fetcstarlineGameRateList({}), (m) => expect(m.grate).toHaveLength(4)],
+  [
+    "fetcGameRateList",
+    (r) => r.fetcGameRateList({}),
+    (m) => expect(m.grate[0]).toMatchObject({ name: "Single Digit", rate: 95 }),
+  ],
+  [
+    "fetchBazarTimeList",
+    (r) => r.fetchBazarTimeList({}),
+    (m) => expect(m.data.list[0]).toMatchObject({ opent_time: "09:30 AM" }),
+  ],
+  [
+    "registerApi",
+    (r) =>
+      r.registerApi({
+        mobile_number: "9000000001",
+        password: "pass1234",
+        c_password: "pass1234",
+        name: "Contract Player",
+        state_id: "1",
+        device_key: "",
+        city_id: "1",
+        status: "0",
+        app_version: "1.0.0",
+      }),
+    (m) => expect(m.data).toMatchObject({ name: "Contract Player", amount: 0, token: expect.any(String) }),
+  ],
+  [
+    "fetcWithdrawList",
+    (r) => r.fetcWithdrawList({}),
+    (m) => expect(m.data.list[0]).toMatchObject({ amount: "500", withdraw_status: 0 }),
+  ],
+  [
+    "loginApi",
+    (r) =>
+      r.loginApi({ mobile_number: "9999999999", password: "demo1234", device_key: "", app_version: "1.0.0" }),
+    (m) => expect(m.data.amount).toBe(5000),
+  ],
+  [
+    "addFundpost",
+    (r) => {
+      fake.backend.settings.paymentMethod = "imb";
+      return r.addFundpost({ amount: "500" });
+    },
+    (m) => expect(m.data.payment_url).toMatch(/\/pay\//),
+  ],
+  ["addFundpostManual", (r) => r.addFundpostManual({ amount: "500" }), (m) => expect(m.data).toBe(true)],
+  [
+    "addFundpostRazor",
+    async (r) => {
+      fake.backend.settings.paymentMethod = "razor";
+      const order = await r.addFundpost({ amount: "400" });
+      return r.addFundpostRazor({
+        amount: "400",
+        payment_id: "pay_Contract1",
+        order_id: String(order.data?.order_id),
+      });
+    },
+    (m) => expect(m).toMatchObject({ success: true, data: true }),
+  ],
+  [
+    "accoundDetailpost",
+    (r) =>
+      r.accoundDetailpost({
+        holder_name: "A B",
+        ac_no: "1234567890",
+        ifsc: "HDFC0001234",
+        mobile_number: "9876543210",
+        upi: "ab@okbank",
+      }),
+    (m) => expect(m.data).toMatchObject({ ac_no: "1234567890" }),
+  ],
+  [
+    "withRequest",
+    (r) => r.withRequest({ amount: "500", remark: "withdraw Requested", currency_id: "null" }),
+    (m) => expect(m.data.withdraw).toEqual(expect.any(String)),
+  ],
+  [
+    "passwordChangeApi",
+    (r) => r.passwordChangeApi({ password: "abcd1234", c_password: "abcd1234" }),
+    (m) => expect(m.success).toBe(true),
+  ],
+];
+
+describe("Repository against the stand-in backend", () => {
+  it("has a contract case for every operation", () => {
+    const operations = Object.getOwnPropertyNames(Repository.prototype).filter(
+      (name) => !["constructor", "read", "get", "post"].includes(name),
+    );
+    const covered = [...OPERATIONS.map(([name]) => name), ...BET_FORM_SAMPLES.map(([name]) => name)];
+    expect([...covered].sort()).toEqual([...operations].sort());
+  });
+
+  it.each(OPERATIONS)("%s gets a reply that converts into its model", async (_name, call, check) => {
+    const model = (await call(repository)) as { success?: boolean };
+    if ("success" in model) expect(model.success).toBe(true);
+    check(model);
+    expectCleanConsole();
+  });
+
+  it.each(BET_FORM_SAMPLES)("%s (%s) is accepted when valid", async (operation, endpoint, _wire, total) => {
+    const bet = repository[operation as keyof Repository] as (
+      fields: Record<string, string>,
+    ) => Promise<unknown>;
+    const reply = (await bet.call(repository, sampleForm(endpoint))) as { success?: boolean; data?: unknown };
+    expect(reply).toMatchObject({ success: true, message: "Bet placed successfully" });
+    expect(reply.data).toBeDefined();
+    expect(fake.backend.account().balance).toBe(5000 - total);
+    expectCleanConsole();
+  });
+
+  it.each(BET_FORM_SAMPLES)(
+    "%s (%s) is refused with a message when its window is shut",
+    async (operation, endpoint) => {
+      const shut: Record<string, string> = endpoint.startsWith("new-")
+        ? { time_id: "1" }
+        : { stores_id: "11" };
+      const bet = repository[operation as keyof Repository] as (
+        fields: Record<string, string>,
+      ) => Promise<unknown>;
+      const reply = await bet.call(repository, sampleForm(endpoint, shut));
+      expect(reply).toMatchObject({
+        success: false,
+        message: endpoint.startsWith("new-") ? "This draw is closed" : "Bazar is closed for today",
+      });
+      expect(fake.backend.account().balance).toBe(5000);
+    },
+  );
+
+  it("raises the app's errors for the backend's error replies", async () => {
+    await expect(
+      repository.loginApi({ mobile_number: "9999999999", password: "x", device_key: "", app_version: "" }),
+    ).resolves.toMatchObject({ success: false });
+    fake.backend.faults.next("stores", { status: 400, body: { success: false, data: "Bad request" } });
+    await expect(repository.fetchBazarList({})).rejects.toThrow('{"success":false,"data":"Bad request"}');
+    fake.backend.faults.next("stores", { drop: true });
+    await expect(repository.fetchBazarList({})).rejects.toThrow("No Internet connection");
+    setPreferenceStoreForTests(createMemoryPreferenceStore());
+    await expect(repository.fetchWallet({})).rejects.toThrow(/StatusCode : 401/);
+  });
+});

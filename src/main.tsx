@@ -1,6 +1,7 @@
 // The app's entry: ties the device's back key and exit to the screen stack, runs start-up (which does
 // not wait for the push set-up) and shows the root view with the first screen the login flag picks.
 import { createRoot } from "react-dom/client";
+import { lazyScreen } from "./app/lazyScreen";
 import { MyApp } from "./app/MyApp";
 import { handleBack, setExitAppHandler } from "./app/navigator";
 import { getLogin } from "./data/local/sessionStore";
@@ -8,13 +9,9 @@ import { appLifecycle } from "./platform/appLifecycle";
 import { startApp } from "./services/startup";
 import { UpdateService } from "./services/UpdateService";
 
-// Seams until the login and home screens can be built (they load lazily, through lazyScreen).
-function LoginScreen() {
-  return <main>QM Matka</main>;
-}
-function HomeScreen() {
-  return <main>QM Matka</main>;
-}
+// The first screens load on their own, so the code before the first screen stays small.
+const LoginScreen = lazyScreen(() => import("./screens/auth/LoginScreen"), "LoginScreen");
+const HomeScreen = lazyScreen(() => import("./screens/home/HomeScreen"), "HomeScreen");
 
 async function main(): Promise<void> {
   const lifecycle = appLifecycle();

@@ -1,0 +1,550 @@
+import {
+  cyclePattiForm,
+  doublePannaForm,
+  doublePannaStarlineForm,
+  dpForm,
+  dpMotorForm,
+  dpStarlineForm,
+  fullSangamForm,
+  halfSangamForm,
+  jodiBulkForm,
+  jodiFamilyForm,
+  jodiFamilyJackpotForm,
+  jodiForm,
+  newjodiForm,
+  pannaFamilyForm,
+  redFamilyJodiJackpotForm,
+  redJodiForm,
+  redJodiJackpotForm,
+  seriesForm,
+  singleDigitBulkForm,
+  singleDigitForm,
+  singleDigitStarlineForm,
+  singlePattiForm,
+  singlePattiStarlineForm,
+  spForm,
+  spMotorForm,
+  spStarlineForm,
+  tripplePannaForm,
+  tripplePannaStarlineForm,
+} from "./betForms";
+
+const bid = (number: string, amount: string) => ({ number, amount, session: "OPEN" });
+const two = [bid("05", "20"), bid("50", "10")];
+const pannas = [bid("123", "20"), bid("100", "10")];
+const rows = [
+  bid("120", "50"),
+  bid("130", " 50 "),
+  bid("140", ""),
+  bid("150", "0"),
+  bid("160", "7.5"),
+  bid("170", "-5"),
+];
+
+// Every form's exact fields in order, for one typical input each.
+const forms: [string, () => Record<string, string>, [string, string][]][] = [
+  [
+    "jodi",
+    () => jodiForm({ marketId: "7", bids: two }),
+    [
+      ["bit_place[05]", "20"],
+      ["bit_place[50]", "10"],
+      ["day_id", "1"],
+      ["open_time", "111"],
+      ["game_id", "2"],
+      ["type", "OPEN"],
+      ["amount", "30"],
+      ["stores_id", "7"],
+    ],
+  ],
+  [
+    "red jodi",
+    () => redJodiForm({ marketId: "7", bids: two }),
+    [
+      ["bit_place[05]", "20"],
+      ["bit_place[50]", "10"],
+      ["day_id", "1"],
+      ["open_time", "111"],
+      ["game_id", "12"],
+      ["type", "OPEN"],
+      ["amount", "30"],
+      ["stores_id", "7"],
+    ],
+  ],
+  [
+    "single panna",
+    () => singlePattiForm({ marketId: "7", bids: pannas, type: "CLOSE" }),
+    [
+      ["bit_place[123]", "20"],
+      ["bit_place[100]", "10"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["game_id", "5"],
+      ["type", "CLOSE"],
+      ["amount", "30"],
+    ],
+  ],
+  [
+    "double panna",
+    () => doublePannaForm({ marketId: "7", bids: pannas, type: "OPEN" }),
+    [
+      ["bit_place[123]", "20"],
+      ["bit_place[100]", "10"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", "null"],
+      ["game_id", "6"],
+      ["type", "OPEN"],
+      ["amount", "30"],
+    ],
+  ],
+  [
+    "triple panna",
+    () => tripplePannaForm({ marketId: "7", bids: [bid("000", "15")], type: "OPEN" }),
+    [
+      ["bit_place[000]", "15"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["game_id", "7"],
+      ["type", "OPEN"],
+      ["amount", "15"],
+    ],
+  ],
+  [
+    "single digit",
+    () =>
+      singleDigitForm({
+        marketId: "7",
+        type: "CLOSE",
+        digits: [bid("7", " 10 "), bid("0", "5"), bid("3", ""), bid("4", "4"), bid("5", "10001")],
+      }),
+    [
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["game_id", "1"],
+      ["type", "CLOSE"],
+      ["amount", "15"],
+      ["stores_id", "7"],
+      ["bit_place[0]", "5"],
+      ["bit_place[7]", "10"],
+    ],
+  ],
+  [
+    "single digit bulk",
+    () =>
+      singleDigitBulkForm({
+        marketId: "7",
+        type: "OPEN",
+        picks: [bid("3", "50"), bid("1", "50"), bid("2", "50")],
+      }),
+    [
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["game_id", "1"],
+      ["type", "OPEN"],
+      ["amount", "150.0"],
+      ["stores_id", "7"],
+      ["bit_place[3]", "50"],
+      ["bit_place[1]", "50"],
+      ["bit_place[2]", "50"],
+    ],
+  ],
+  [
+    "jodi bulk",
+    () => jodiBulkForm({ marketId: "7", picks: [bid("11", "10.5"), bid("22", "10.4")] }),
+    [
+      ["bit_place[11]", "11"],
+      ["bit_place[22]", "10"],
+      ["day_id", "1"],
+      ["open_time", "111"],
+      ["game_id", "2"],
+      ["type", "OPEN"],
+      ["amount", "21.0"],
+      ["stores_id", "7"],
+    ],
+  ],
+  [
+    "SP",
+    () => spForm({ marketId: "7", type: "OPEN", patiName: "1", rows }),
+    [
+      ["bit_place[120]", "50"],
+      ["bit_place[130]", "50"],
+      ["pati_name", "1"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["type", "OPEN"],
+      ["amount", "100"],
+      ["game_id", "3"],
+    ],
+  ],
+  [
+    "DP",
+    () => dpForm({ marketId: "7", type: "CLOSE", patiName: "2", rows: [bid("112", "10")] }),
+    [
+      ["bit_place[112]", "10"],
+      ["pati_name", "2"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["type", "CLOSE"],
+      ["amount", "10"],
+      ["game_id", "4"],
+    ],
+  ],
+  [
+    "TP",
+    () => seriesForm({ marketId: "7", type: "OPEN", patiName: "3", rows: [bid("333", "10")] }),
+    [
+      ["bit_place[333]", "10"],
+      ["pati_name", "3"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["type", "OPEN"],
+      ["amount", "10"],
+      ["game_id", "8"],
+    ],
+  ],
+  [
+    "jodi family",
+    () =>
+      jodiFamilyForm({
+        marketId: "7",
+        type: "OPEN",
+        patiName: "12",
+        rows: [bid("12", "10"), bid("17", "10")],
+      }),
+    [
+      ["bit_place[12]", "10"],
+      ["bit_place[17]", "10"],
+      ["pati_name", "12"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["type", "OPEN"],
+      ["amount", "20"],
+      ["game_id", "11"],
+    ],
+  ],
+  [
+    "cycle patti",
+    () => cyclePattiForm({ marketId: "7", type: "CLOSE", patiName: "12", rows: [bid("120", "10")] }),
+    [
+      ["bit_place[120]", "10"],
+      ["pati_name", "12"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["type", "CLOSE"],
+      ["amount", "10"],
+      ["game_id", "14"],
+    ],
+  ],
+  [
+    "panna family",
+    () => pannaFamilyForm({ marketId: "7", type: "OPEN", patiName: "123", rows: [bid("123", "10")] }),
+    [
+      ["bit_place[123]", "10"],
+      ["pati_name", "123"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["type", "OPEN"],
+      ["amount", "10"],
+      ["game_id", "15"],
+    ],
+  ],
+  [
+    "SP motor",
+    () => spMotorForm({ marketId: "7", type: "OPEN", patiName: "1234", rows: [bid("123", "10")] }),
+    [
+      ["bit_place[123]", "10"],
+      ["pati_name", "1234"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["type", "OPEN"],
+      ["amount", "10"],
+      ["game_id", "16"],
+    ],
+  ],
+  [
+    "DP motor",
+    () => dpMotorForm({ marketId: "7", type: "OPEN", patiName: "1234", rows: [bid("112", "10")] }),
+    [
+      ["bit_place[112]", "10"],
+      ["pati_name", "1234"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["type", "OPEN"],
+      ["amount", "10"],
+      ["game_id", "17"],
+    ],
+  ],
+  [
+    "half sangam",
+    () =>
+      halfSangamForm({
+        marketId: "7",
+        openRows: [{ openPanna: "123", closeDigit: "4", amount: "10" }],
+        closeRows: [],
+      }),
+    [
+      ["openpanna", '["123"]'],
+      ["singleclose", '["4"]'],
+      ["singleopen", "[]"],
+      ["closepanna", "[]"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["game_id", "9"],
+      ["type", "BOTH"],
+      ["amount_open", '["10"]'],
+      ["amount_close", "[]"],
+    ],
+  ],
+  [
+    "full sangam",
+    () =>
+      fullSangamForm({
+        marketId: "7",
+        rows: [
+          { openPanna: "123", closePanna: "456", amount: "10" },
+          { openPanna: "100", closePanna: "000", amount: "25" },
+        ],
+      }),
+    [
+      ["openpanna", '["123","100"]'],
+      ["closepanna", '["456","000"]'],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["game_id", "10"],
+      ["type", "OPEN"],
+      ["amount", "[10,25]"],
+    ],
+  ],
+  [
+    "starline single digit",
+    () => singleDigitStarlineForm({ marketId: "7", timeId: "31", type: "OPEN", digits: [bid("2", "10")] }),
+    [
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["game_id", "1"],
+      ["type", "OPEN"],
+      ["amount", "10"],
+      ["stores_id", "7"],
+      ["time_id", "31"],
+      ["bit_place[2]", "10"],
+    ],
+  ],
+  [
+    "starline single patti",
+    () => spStarlineForm({ marketId: "7", timeId: "31", patiName: "5", amount: "10" }),
+    [
+      ["time_id", "31"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", "null"],
+      ["game_id", "3"],
+      ["type", "OPEN"],
+      ["amount", "120"],
+      ["bazi", ""],
+      ["pati_name", "5"],
+    ],
+  ],
+  [
+    "starline double patti",
+    () => dpStarlineForm({ marketId: "7", timeId: "31", patiName: "7", amount: "10" }),
+    [
+      ["time_id", "31"],
+      ["stores_id", "7"],
+      ["day_id", "4"],
+      ["open_time", "null"],
+      ["game_id", "4"],
+      ["type", "OPEN"],
+      ["amount", "90"],
+      ["bazi", ""],
+      ["pati_name", "7"],
+    ],
+  ],
+  [
+    "starline single panna",
+    () => singlePattiStarlineForm({ marketId: "7", timeId: "31", bids: [bid("123", "10")] }),
+    [
+      ["bit_place[123]", "10"],
+      ["stores_id", "7"],
+      ["time_id", "31"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["game_id", "5"],
+      ["type", "OPEN"],
+      ["amount", "10"],
+    ],
+  ],
+  [
+    "starline double panna",
+    () => doublePannaStarlineForm({ marketId: "7", timeId: "31", bids: [bid("112", "10")] }),
+    [
+      ["bit_place[112]", "10"],
+      ["time_id", "31"],
+      ["stores_id", "7"],
+      ["day_id", "1"],
+      ["open_time", "null"],
+      ["game_id", "6"],
+      ["type", "OPEN"],
+      ["amount", "10"],
+    ],
+  ],
+  [
+    "starline triple panna",
+    () => tripplePannaStarlineForm({ marketId: "7", timeId: "31", bids: [bid("111", "10")] }),
+    [
+      ["bit_place[111]", "10"],
+      ["stores_id", "7"],
+      ["time_id", "31"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["game_id", "7"],
+      ["type", "OPEN"],
+      ["amount", "10"],
+    ],
+  ],
+  [
+    "jackpot jodi",
+    () => newjodiForm({ marketId: "9", timeId: "4", bids: two }),
+    [
+      ["bit_place[05]", "20"],
+      ["bit_place[50]", "10"],
+      ["time_id", "4"],
+      ["day_id", "1"],
+      ["open_time", "111"],
+      ["game_id", "2"],
+      ["type", "OPEN"],
+      ["amount", "30"],
+      ["stores_id", "9"],
+    ],
+  ],
+  [
+    "jackpot jodi family",
+    () =>
+      jodiFamilyJackpotForm({
+        marketId: "9",
+        timeId: "4",
+        type: "CLOSE",
+        patiName: "12",
+        rows: [bid("12", "10")],
+      }),
+    [
+      ["bit_place[12]", "10"],
+      ["pati_name", "12"],
+      ["stores_id", "9"],
+      ["day_id", "1"],
+      ["open_time", ""],
+      ["game_id", "11"],
+      ["type", "CLOSE"],
+      ["amount", "10"],
+      ["time_id", "4"],
+    ],
+  ],
+  [
+    "jackpot red jodi",
+    () => redJodiJackpotForm({ marketId: "9", timeId: "4", bids: two }),
+    [
+      ["bit_place[05]", "20"],
+      ["bit_place[50]", "10"],
+      ["day_id", "1"],
+      ["time_id", "4"],
+      ["open_time", "111"],
+      ["game_id", "12"],
+      ["type", "OPEN"],
+      ["amount", "30"],
+      ["stores_id", "9"],
+    ],
+  ],
+  [
+    "jackpot red jodi family",
+    () =>
+      redFamilyJodiJackpotForm({ marketId: "9", timeId: "4", type: "OPEN", patiName: "22", amount: "10" }),
+    [
+      ["time_id", "4"],
+      ["stores_id", "9"],
+      ["day_id", "1"],
+      ["open_time", "null"],
+      ["game_id", "13"],
+      ["type", "OPEN"],
+      ["amount", "40"],
+      ["bazi", ""],
+      ["pati_name", "22"],
+    ],
+  ],
+];
+
+it.each(forms)("the %s form carries exactly these fields in order", (_, build, expected) => {
+  expect(Object.entries(build())).toEqual(expected);
+});
+
+it("leaves out generated rows that are empty, zero, not whole or not above 0", () => {
+  const form = spMotorForm({ marketId: "7", type: "OPEN", patiName: "1", rows });
+  expect(Object.keys(form).filter((k) => k.startsWith("bit_place"))).toEqual([
+    "bit_place[120]",
+    "bit_place[130]",
+  ]);
+  expect(form.amount).toBe("100");
+  expect(spForm({ marketId: "7", type: "OPEN", patiName: "1", rows: [bid("120", "")] }).amount).toBe("0");
+});
+
+it.each([
+  ["a bid row that is not a whole amount", () => jodiForm({ marketId: "7", bids: [bid("05", "7.5")] })],
+  [
+    "a bid row without an amount",
+    () => singlePattiForm({ marketId: "7", bids: [bid("123", "")], type: "OPEN" }),
+  ],
+  ["a number bet on twice", () => jodiForm({ marketId: "7", bids: [bid("05", "10"), bid("05", "10")] })],
+  [
+    "a digit field passing the amount rule but not whole",
+    () => singleDigitForm({ marketId: "7", type: "OPEN", digits: [bid("1", "7.5")] }),
+  ],
+  ["a grid amount that is not a number", () => jodiBulkForm({ marketId: "7", picks: [bid("11", "ten")] })],
+  [
+    "a sangam amount that is not whole",
+    () => fullSangamForm({ marketId: "7", rows: [{ openPanna: "1", closePanna: "2", amount: "1.5" }] }),
+  ],
+  [
+    "a group amount that is not whole",
+    () => dpStarlineForm({ marketId: "7", timeId: "1", patiName: "1", amount: "2.5" }),
+  ],
+])("refuses %s", (_, build) => {
+  expect(build).toThrow(RangeError);
+});
+
+it("sends bid amounts as whole numbers and totals exactly what it sends", () => {
+  const form = jodiForm({ marketId: "7", bids: [bid("05", " 20 "), bid("50", "+10")] });
+  expect(form["bit_place[05]"]).toBe("20");
+  expect(form["bit_place[50]"]).toBe("10");
+  expect(form.amount).toBe("30");
+});
+
+it("sends both half sangam lists in row order", () => {
+  const form = halfSangamForm({
+    marketId: "7",
+    openRows: [
+      { openPanna: "123", closeDigit: "4", amount: "10" },
+      { openPanna: "100", closeDigit: "0", amount: "25" },
+    ],
+    closeRows: [{ openDigit: "5", closePanna: "456", amount: "15" }],
+  });
+  expect(form).toMatchObject({
+    openpanna: '["123","100"]',
+    singleclose: '["4","0"]',
+    amount_open: '["10","25"]',
+    singleopen: '["5"]',
+    closepanna: '["456"]',
+    amount_close: '["15"]',
+  });
+  expect(form).not.toHaveProperty("amount");
+});

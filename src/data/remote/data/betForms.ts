@@ -1,0 +1,492 @@
+// The bet forms: for each bet operation of Repository, the fields it posts, in the order they go
+// into the body, with the fixed values of its game. Builders are pure; each returns the ordered map
+// that the operation takes (insertion order is the wire order).
+//
+// Amounts are whole rupees: every amount value sent is a whole number in decimal (" 20 " and "+20"
+// send 20), and "amount" is exactly the sum of the values sent. A builder given an amount that cannot
+// be sent that way (not a whole number where one is required) throws a RangeError: the screens check
+// amounts before they build a form, so this only stops a faulty caller from sending a wrong total.
+import { parseDecimalStrict, parseWholeStrict } from "../../../util/parseDecimalStrict";
+
+export type SessionType = "OPEN" | "CLOSE";
+export type BetForm = Record<string, string>;
+
+/** One number bet on and its amount text (a pending bid row, a grid pick or a generated row). */
+export interface BetRow {
+  readonly number: string;
+  readonly amount: string;
+}
+
+type Field =
+  | "bids"
+  | "day_id"
+  | "open_time"
+  | "game_id"
+  | "type"
+  | "amount"
+  | "stores_id"
+  | "time_id"
+  | "pati_name"
+  | "bazi"
+  | "openpanna"
+  | "singleclose"
+  | "singleopen"
+  | "closepanna"
+  | "amount_open"
+  | "amount_close";
+
+interface FormSpec {
+  readonly fields: readonly Field[];
+  readonly day_id: string;
+  readonly open_time: string;
+  readonly game_id: string;
+  /** A type that does not depend on the session. */
+  readonly type?: "OPEN" | "BOTH";
+}
+
+const SINGLE_DIGIT: readonly Field[] = [
+  "day_id",
+  "open_time",
+  "game_id",
+  "type",
+  "amount",
+  "stores_id",
+  "bids",
+];
+const JODI: readonly Field[] = ["bids", "day_id", "open_time", "game_id", "type", "amount", "stores_id"];
+const PANNA: readonly Field[] = ["bids", "stores_id", "day_id", "open_time", "game_id", "type", "amount"];
+const GROUP: readonly Field[] = [
+  "bids",
+  "pati_name",
+  "stores_id",
+  "day_id",
+  "open_time",
+  "type",
+  "amount",
+  "game_id",
+];
+const STARLINE_PATTI: readonly Field[] = [
+  "time_id",
+  "stores_id",
+  "day_id",
+  "open_time",
+  "game_id",
+  "type",
+  "amount",
+  "bazi",
+  "pati_name",
+];
+
+/** Field order and fixed values of every bet form, by the Repository operation that posts it. */
+export const BET_FORMS = {
+  singleDigitBit: { fields: SINGLE_DIGIT, day_id: "1", open_time: "", game_id: "1" },
+  jodiBit: { fields: JODI, day_id: "1", open_time: "111", game_id: "2", type: "OPEN" },
+  spBit: { fields: GROUP, day_id: "1", open_time: "", game_id: "3" },
+  dpBit: { fields: GROUP, day_id: "1", open_time: "", game_id: "4" },
+  seriesBit: { fields: GROUP, day_id: "1", open_time: "", game_id: "8" },
+  singlePattiBit: { fields: PANNA, day_id: "1", open_time: "", game_id: "5" },
+  doublePannaBit: { fields: PANNA, day_id: "1", open_time: "null", game_id: "6" },
+  tripplePannaBit: { fields: PANNA, day_id: "1", open_time: "", game_id: "7" },
+  halfSangam: {
+    fields: [
+      "openpanna",
+      "singleclose",
+      "singleopen",
+      "closepanna",
+      "stores_id",
+      "day_id",
+      "open_time",
+      "game_id",
+      "type",
+      "amount_open",
+      "amount_close",
+    ],
+    day_id: "1",
+    open_time: "",
+    game_id: "9",
+    type: "BOTH",
+  },
+  fullSangam: {
+    fields: ["openpanna", "closepanna", "stores_id", "day_id", "open_time", "game_id", "type", "amount"],
+    day_id: "1",
+    open_time: "",
+    game_id: "10",
+    type: "OPEN",
+  },
+  jodiFamilyBit: { fields: GROUP, day_id: "1", open_time: "", game_id: "11" },
+  redJodiBit: { fields: JODI, day_id: "1", open_time: "111", game_id: "12", type: "OPEN" },
+  cyclePattiBit: { fields: GROUP, day_id: "1", open_time: "", game_id: "14" },
+  pannaFamilyBit: { fields: GROUP, day_id: "1", open_time: "", game_id: "15" },
+  spMotorBit: { fields: GROUP, day_id: "1", open_time: "", game_id: "16" },
+  dpMotorBit: { fields: GROUP, day_id: "1", open_time: "", game_id: "17" },
+  singleDigitBitStarline: {
+    fields: ["day_id", "open_time", "game_id", "type", "amount", "stores_id", "time_id", "bids"],
+    day_id: "1",
+    open_time: "",
+    game_id: "1",
+  },
+  spBitStarine: { fields: STARLINE_PATTI, day_id: "1", open_time: "null", game_id: "3", type: "OPEN" },
+  dpBitStarline: { fields: STARLINE_PATTI, day_id: "4", open_time: "null", game_id: "4", type: "OPEN" },
+  singlePattiBitStarline: {
+    fields: ["bids", "stores_id", "time_id", "day_id", "open_time", "game_id", "type", "amount"],
+    day_id: "1",
+    open_time: "",
+    game_id: "5",
+    type: "OPEN",
+  },
+  doublePannaBitStarline: {
+    fields: ["bids", "time_id", "stores_id", "day_id", "open_time", "game_id", "type", "amount"],
+    day_id: "1",
+    open_time: "null",
+    game_id: "6",
+    type: "OPEN",
+  },
+  tripplePannaBitStarline: {
+    fields: ["bids", "stores_id", "time_id", "day_id", "open_time", "game_id", "type", "amount"],
+    day_id: "1",
+    open_time: "",
+    game_id: "7",
+    type: "OPEN",
+  },
+  newjodiBit: {
+    fields: ["bids", "time_id", "day_id", "open_time", "game_id", "type", "amount", "stores_id"],
+    day_id: "1",
+    open_time: "111",
+    game_id: "2",
+    type: "OPEN",
+  },
+  jodiFamilyBitJackpot: {
+    fields: ["bids", "pati_name", "stores_id", "day_id", "open_time", "game_id", "type", "amount", "time_id"],
+    day_id: "1",
+    open_time: "",
+    game_id: "11",
+  },
+  redJodiBitJackpot: {
+    fields: ["bids", "day_id", "time_id", "open_time", "game_id", "type", "amount", "stores_id"],
+    day_id: "1",
+    open_time: "111",
+    game_id: "12",
+    type: "OPEN",
+  },
+  redFamilyJodiBitJackpot: { fields: STARLINE_PATTI, day_id: "1", open_time: "null", game_id: "13" },
+} as const satisfies Record<string, FormSpec>;
+
+/** How many numbers a group bet covers; its "amount" is the typed amount times this. */
+export const GROUP_SIZE = { spBitStarine: 12, dpBitStarline: 9, redFamilyJodiBitJackpot: 4 } as const;
+
+type Values = Partial<Record<Exclude<Field, "bids" | "day_id" | "open_time" | "game_id">, string>> & {
+  bids?: readonly (readonly [string, string])[];
+};
+
+function assemble(spec: FormSpec, values: Values): BetForm {
+  const form: BetForm = {};
+  for (const field of spec.fields) {
+    if (field === "bids") {
+      for (const [number, amount] of values.bids ?? []) {
+        const name = `bit_place[${number}]`;
+        if (name in form) throw new RangeError(`The number ${number} is bet on twice`);
+        form[name] = amount;
+      }
+    } else if (field === "day_id" || field === "open_time" || field === "game_id") {
+      form[field] = spec[field];
+    } else if (field === "type" && spec.type !== undefined) {
+      form.type = spec.type;
+    } else {
+      const value = values[field];
+      if (value === undefined) throw new RangeError(`The bet form lacks "${field}"`);
+      form[field] = value;
+    }
+  }
+  return form;
+}
+
+/** The whole number of rupees an amount text holds; a RangeError when it holds none. */
+function wholeAmount(amount: string): number {
+  const value = parseWholeStrict(amount);
+  if (value === undefined) throw new RangeError(`"${amount}" is not a whole amount`);
+  return value;
+}
+
+const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+
+/** Bid rows: one field per row, in list order; "amount" is their total. */
+function bidRows(bids: readonly BetRow[]): Values {
+  const amounts = bids.map((bid) => wholeAmount(bid.amount));
+  return {
+    bids: bids.map((bid, index) => [bid.number, String(amounts[index])] as const),
+    amount: String(sum(amounts)),
+  };
+}
+
+/** Amount rows: rows whose trimmed amount is a whole number above 0, the others left out. */
+function amountRows(rows: readonly BetRow[]): Values {
+  const sent = rows.flatMap((row) => {
+    const value = parseWholeStrict(row.amount);
+    return value !== undefined && value > 0 ? [[row.number, value] as const] : [];
+  });
+  return {
+    bids: sent.map(([number, value]) => [number, String(value)] as const),
+    amount: String(sum(sent.map(([, value]) => value))),
+  };
+}
+
+/** The digit fields of a single digit screen: filled amounts from 5 to 10000, in digit order. */
+function digitFields(digits: readonly BetRow[]): Values {
+  const sent = digits
+    .filter((row) => {
+      const value = parseDecimalStrict(row.amount);
+      return value !== undefined && value >= 5 && value <= 10000;
+    })
+    .map((row) => [row.number, wholeAmount(row.amount)] as const)
+    .sort(([a], [b]) => Number(a) - Number(b));
+  return {
+    bids: sent.map(([number, value]) => [number, String(value)] as const),
+    amount: String(sum(sent.map(([, value]) => value))),
+  };
+}
+
+/** Grid picks: in selection order, each amount rounded (halves away from zero); the total with ".0". */
+function gridPicks(picks: readonly BetRow[]): Values {
+  const values = picks.map((pick) => {
+    const value = parseDecimalStrict(pick.amount);
+    if (value === undefined) throw new RangeError(`"${pick.amount}" is not an amount`);
+    return Math.sign(value) * Math.round(Math.abs(value)) + 0;
+  });
+  return {
+    bids: picks.map((pick, index) => [pick.number, String(values[index])] as const),
+    amount: `${sum(values)}.0`,
+  };
+}
+
+function groupAmount(amount: string, size: number): string {
+  return String(wholeAmount(amount) * size);
+}
+
+// Main-market bid-list screens (bid rows).
+
+export interface BidRowsInput {
+  marketId: string;
+  bids: readonly BetRow[];
+}
+export interface SessionBidRowsInput extends BidRowsInput {
+  type: SessionType;
+}
+
+/** `Repository.jodiBit` from the jodi screen's bid rows (always the OPEN session). */
+export const jodiForm = ({ marketId, bids }: BidRowsInput) =>
+  assemble(BET_FORMS.jodiBit, { ...bidRows(bids), stores_id: marketId });
+
+/** `Repository.redJodiBit` (always OPEN). */
+export const redJodiForm = ({ marketId, bids }: BidRowsInput) =>
+  assemble(BET_FORMS.redJodiBit, { ...bidRows(bids), stores_id: marketId });
+
+/** `Repository.singlePattiBit`: single panna screen and single panna bulk. */
+export const singlePattiForm = ({ marketId, bids, type }: SessionBidRowsInput) =>
+  assemble(BET_FORMS.singlePattiBit, { ...bidRows(bids), stores_id: marketId, type });
+
+/** `Repository.doublePannaBit`: double panna screen and double panna bulk ("open_time" is "null"). */
+export const doublePannaForm = ({ marketId, bids, type }: SessionBidRowsInput) =>
+  assemble(BET_FORMS.doublePannaBit, { ...bidRows(bids), stores_id: marketId, type });
+
+/** `Repository.tripplePannaBit`. */
+export const tripplePannaForm = ({ marketId, bids, type }: SessionBidRowsInput) =>
+  assemble(BET_FORMS.tripplePannaBit, { ...bidRows(bids), stores_id: marketId, type });
+
+// Single digit (digit fields) and the two grid bulk screens.
+
+export interface DigitFieldsInput {
+  marketId: string;
+  type: SessionType;
+  /** The ten digit fields ("0" to "9") with their amount texts, in any order; empty ones may be left out. */
+  digits: readonly BetRow[];
+}
+
+/** `Repository.singleDigitBit` from the single digit screen's ten amount fields. */
+export const singleDigitForm = ({ marketId, type, digits }: DigitFieldsInput) =>
+  assemble(BET_FORMS.singleDigitBit, { ...digitFields(digits), stores_id: marketId, type });
+
+export interface GridInput {
+  marketId: string;
+  /** Selected numbers in the order of selection, each with its amount. */
+  picks: readonly BetRow[];
+}
+
+/** `Repository.singleDigitBit` from the single digit bulk grid ("amount" sent as "150.0"). */
+export const singleDigitBulkForm = ({ marketId, type, picks }: GridInput & { type: SessionType }) =>
+  assemble(BET_FORMS.singleDigitBit, { ...gridPicks(picks), stores_id: marketId, type });
+
+/** `Repository.jodiBit` from the jodi bulk grid (always OPEN; "amount" sent as "150.0"). */
+export const jodiBulkForm = ({ marketId, picks }: GridInput) =>
+  assemble(BET_FORMS.jodiBit, { ...gridPicks(picks), stores_id: marketId });
+
+// Games that expand one input into generated rows (amount rows).
+
+export interface AmountRowsInput {
+  marketId: string;
+  type: SessionType;
+  /** "pati_name": the typed digit, family key or digits the rows were generated from. */
+  patiName: string;
+  rows: readonly BetRow[];
+}
+
+const amountRowsForm =
+  (spec: FormSpec) =>
+  ({ marketId, type, patiName, rows }: AmountRowsInput) =>
+    assemble(spec, { ...amountRows(rows), pati_name: patiName, stores_id: marketId, type });
+
+/** `Repository.spBit` (SP DP TP screen with "SP"). */
+export const spForm = amountRowsForm(BET_FORMS.spBit);
+/** `Repository.dpBit` (SP DP TP screen with "DP"). */
+export const dpForm = amountRowsForm(BET_FORMS.dpBit);
+/** `Repository.seriesBit` (SP DP TP screen with "TP"). */
+export const seriesForm = amountRowsForm(BET_FORMS.seriesBit);
+/** `Repository.jodiFamilyBit`. */
+export const jodiFamilyForm = amountRowsForm(BET_FORMS.jodiFamilyBit);
+/** `Repository.cyclePattiBit`. */
+export const cyclePattiForm = amountRowsForm(BET_FORMS.cyclePattiBit);
+/** `Repository.pannaFamilyBit`. */
+export const pannaFamilyForm = amountRowsForm(BET_FORMS.pannaFamilyBit);
+/** `Repository.spMotorBit`. */
+export const spMotorForm = amountRowsForm(BET_FORMS.spMotorBit);
+/** `Repository.dpMotorBit`. */
+export const dpMotorForm = amountRowsForm(BET_FORMS.dpMotorBit);
+
+/** `Repository.jodiFamilyBitJackpot`. */
+export const jodiFamilyJackpotForm = ({ timeId, ...input }: AmountRowsInput & { timeId: string }) =>
+  assemble(BET_FORMS.jodiFamilyBitJackpot, {
+    ...amountRows(input.rows),
+    pati_name: input.patiName,
+    stores_id: input.marketId,
+    type: input.type,
+    time_id: timeId,
+  });
+
+// Half and full sangam.
+
+export interface HalfSangamOpenRow {
+  openPanna: string;
+  closeDigit: string;
+  amount: string;
+}
+export interface HalfSangamCloseRow {
+  openDigit: string;
+  closePanna: string;
+  amount: string;
+}
+
+const textList = (texts: readonly string[]) => JSON.stringify(texts);
+
+/** `Repository.halfSangam`: both lists in one form, each as a compact JSON array of texts. */
+export const halfSangamForm = ({
+  marketId,
+  openRows,
+  closeRows,
+}: {
+  marketId: string;
+  /** OPEN-mode rows: open panna, single close digit, amount. */
+  openRows: readonly HalfSangamOpenRow[];
+  /** CLOSE-mode rows: single open digit, close panna, amount. */
+  closeRows: readonly HalfSangamCloseRow[];
+}) =>
+  assemble(BET_FORMS.halfSangam, {
+    openpanna: textList(openRows.map((row) => row.openPanna)),
+    singleclose: textList(openRows.map((row) => row.closeDigit)),
+    singleopen: textList(closeRows.map((row) => row.openDigit)),
+    closepanna: textList(closeRows.map((row) => row.closePanna)),
+    stores_id: marketId,
+    amount_open: textList(openRows.map((row) => String(wholeAmount(row.amount)))),
+    amount_close: textList(closeRows.map((row) => String(wholeAmount(row.amount)))),
+  });
+
+export interface FullSangamRow {
+  openPanna: string;
+  closePanna: string;
+  amount: string;
+}
+
+/** `Repository.fullSangam`: pannas as JSON arrays of texts, "amount" as a JSON array of numbers. */
+export const fullSangamForm = ({ marketId, rows }: { marketId: string; rows: readonly FullSangamRow[] }) =>
+  assemble(BET_FORMS.fullSangam, {
+    openpanna: textList(rows.map((row) => row.openPanna)),
+    closepanna: textList(rows.map((row) => row.closePanna)),
+    stores_id: marketId,
+    amount: JSON.stringify(rows.map((row) => wholeAmount(row.amount))),
+  });
+
+// Starline and jackpot.
+
+export interface DrawBidRowsInput extends BidRowsInput {
+  /** The draw's "time_id". */
+  timeId: string;
+}
+
+/** `Repository.singleDigitBitStarline` from the starline single digit fields. */
+export const singleDigitStarlineForm = ({ timeId, ...input }: DigitFieldsInput & { timeId: string }) =>
+  assemble(BET_FORMS.singleDigitBitStarline, {
+    ...digitFields(input.digits),
+    stores_id: input.marketId,
+    type: input.type,
+    time_id: timeId,
+  });
+
+const drawBidRowsForm =
+  (spec: FormSpec) =>
+  ({ marketId, timeId, bids }: DrawBidRowsInput) =>
+    assemble(spec, { ...bidRows(bids), stores_id: marketId, time_id: timeId });
+
+/** `Repository.singlePattiBitStarline`. */
+export const singlePattiStarlineForm = drawBidRowsForm(BET_FORMS.singlePattiBitStarline);
+/** `Repository.doublePannaBitStarline`. */
+export const doublePannaStarlineForm = drawBidRowsForm(BET_FORMS.doublePannaBitStarline);
+/** `Repository.tripplePannaBitStarline`. */
+export const tripplePannaStarlineForm = drawBidRowsForm(BET_FORMS.tripplePannaBitStarline);
+/** `Repository.newjodiBit` (jackpot jodi). */
+export const newjodiForm = drawBidRowsForm(BET_FORMS.newjodiBit);
+/** `Repository.redJodiBitJackpot`. */
+export const redJodiJackpotForm = drawBidRowsForm(BET_FORMS.redJodiBitJackpot);
+
+export interface GroupBetInput {
+  marketId: string;
+  timeId: string;
+  /** "pati_name": the chosen sum digit, or the red jodi family key. */
+  patiName: string;
+  /** The typed amount for each number of the group. */
+  amount: string;
+}
+
+/** `Repository.spBitStarine`: a starline single patti bet on a sum digit ("amount" = 12 x typed). */
+export const spStarlineForm = ({ marketId, timeId, patiName, amount }: GroupBetInput) =>
+  assemble(BET_FORMS.spBitStarine, {
+    time_id: timeId,
+    stores_id: marketId,
+    amount: groupAmount(amount, GROUP_SIZE.spBitStarine),
+    bazi: "",
+    pati_name: patiName,
+  });
+
+/** `Repository.dpBitStarline`: a starline double patti bet on a sum digit ("amount" = 9 x typed). */
+export const dpStarlineForm = ({ marketId, timeId, patiName, amount }: GroupBetInput) =>
+  assemble(BET_FORMS.dpBitStarline, {
+    time_id: timeId,
+    stores_id: marketId,
+    amount: groupAmount(amount, GROUP_SIZE.dpBitStarline),
+    bazi: "",
+    pati_name: patiName,
+  });
+
+/** `Repository.redFamilyJodiBitJackpot`: a bet on a red jodi family ("amount" = 4 x typed). */
+export const redFamilyJodiJackpotForm = ({
+  marketId,
+  timeId,
+  patiName,
+  amount,
+  type,
+}: GroupBetInput & { type: SessionType }) =>
+  assemble(BET_FORMS.redFamilyJodiBitJackpot, {
+    time_id: timeId,
+    stores_id: marketId,
+    type,
+    amount: groupAmount(amount, GROUP_SIZE.redFamilyJodiBitJackpot),
+    bazi: "",
+    pati_name: patiName,
+  });

@@ -16,7 +16,13 @@ const MAX_PULL = 110;
 
 export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshProps) {
   const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
+  const [pull, setPullShown] = useState(0);
+  // The distance is kept beside the drawn state, so a release sees the last move at once.
+  const pulled = useRef(0);
+  const setPull = (distance: number) => {
+    pulled.current = distance;
+    setPullShown(distance);
+  };
   const [refreshing, setRefreshing] = useState(false);
 
   const begin = (y: number) => {
@@ -31,9 +37,9 @@ export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshPr
   const end = () => {
     if (start.current === null) return;
     start.current = null;
-    const pulled = pull;
+    const distance = pulled.current;
     setPull(0);
-    if (pulled >= PULL_THRESHOLD) {
+    if (distance >= PULL_THRESHOLD) {
       setRefreshing(true);
       void onRefresh().finally(() => setRefreshing(false));
     }

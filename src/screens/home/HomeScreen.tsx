@@ -1,0 +1,288 @@
+// The main screen of a logged-in player: the wallet balance, the scrolling notice, the starline and
+// jackpot pills, the deposit and withdraw buttons and one card per market of the day. It loads the
+// markets, the user record, the wallet and the app details together, checks for an update beside them,
+// and does it all again on pull-to-refresh. A user-details load refused for want of authorisation logs
+// the player out.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { lazyScreen } from "../../app/lazyScreen";
+import { navigator, showSnackBar } from "../../app/navigator";
+import { AssetImage } from "../../components/AssetImage";
+import { BazarCloseScreen } from "../../components/BazarCloseScreen";
+import { ProgressComponent } from "../../components/ProgressComponent";
+import { Repository } from "../../data/remote/data/Repository";
+import type { AppDetailResponseData } from "../../data/remote/model/AppDetailResponse";
+import type { BazarListResponseDataList } from "../../data/remote/model/BazarListResponse";
+import type { UserDetailsResponseDataList } from "../../data/remote/model/UserDetailsResponse";
+import { UpdateService } from "../../services/UpdateService";
+import { AppColors } from "../../theme/AppColors";
+import { pageGradient } from "../../theme/decorations";
+import { dimen15 } from "../../theme/dimens";
+import { h, r, w } from "../../theme/scaling";
+import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
+import { logOutAndGoToLogin } from "../auth/LogoutDialog";
+import { isAuthorisationFailure } from "./authorisationFailure";
+import { BazarGameCard } from "./BazarGameCard";
+import { BottombarItems } from "./BottombarItems";
+import { openDrawer, useDrawerEdgeSwipe } from "./DrawerView";
+import { GameNameImageComponent } from "./GameNameImageComponent";
+import { MainHomeAppBar } from "./MainHomeAppBar";
+import { MarketChartDialog } from "./MarketChartDialog";
+import { Marquee } from "./Marquee";
+import { PullToRefresh } from "./PullToRefresh";
+import "./home.css";
+
+const GameScreen = lazyScreen(() => import("../games/GameScreen"), "GameScreen");
+
+export const FALLBACK_NOTICE =
+  "Welcome to the World's Most Trusted Online Matka Application - (Real Betting Game)";
+
+export function HomeScreen() {
+  const [loading, setLoading] = useState(true);
+  const [markets, setMarkets] = useState<BazarListResponseDataList[] | undefined>(undefined);
+  const [, setUser] = useState<UserDetailsResponseDataList | undefined>(undefined);
+  const [accountActive, setAccountActive] = useState(true);
+  const [appDetails, setAppDetails] = useState<AppDetailResponseData | undefined>(undefined);
+  const [walletText, setWalletText] = useState("");
+  const scroller = useRef<HTMLDivElement>(null);
+  // Loads still in flight when the screen has gone must not touch it.
+  const alive = useRef(true);
+  const edgeSwipe = useDrawerEdgeSwipe();
+
+  const fetchAllData = useCallback(async () => {
+    const stillShown = () => alive.current;
+    const fetchBazarData = async () => {
+      try {
+        const reply = await new Repository().fetchBazarList({});
+        if (stillShown()) setMarkets(reply.data?.list);
+      } catch (error) {
+        console.log(`Error fetching bazar data: ${error}`);
+      }
+    };
+    const fetchUserData = async () => {
+      try {
+        const reply = await new Repository().fetchuserDeatil({});
+        if (!stillShown()) return;
+        const record = reply.data?.list;
+        setUser(record);
+        setAccountActive(record?.status ?? true);
+      } catch (error) {
+        console.log(`Error occurred: ${error}`);
+        if (isAuthorisationFailure(error)) await logOutAndGoToLogin(stillShown);
+      }
+    };
+    const fetchWalletData = async () => {
+      try {
+        const reply = await new Repository().fetchWallet({});
+        if (stillShown()) setWalletText(String(reply.data?.waletanount?.walletamount ?? 0));
+      } catch (error) {
+        console.log(`Error fetching wallet data: ${error}`);
+      }
+    };
+    const fetchAppDetails = async () => {
+      try {
+        const reply = await new Repository().fetchAppDetail({});
+        if (stillShown()) setAppDetails(reply.data);
+      } catch (error) {
+        console.log(`Error fetching app details: ${error}`);
+      }
+    };
+
+    setLoading(true);
+    // Every whole load checks for an update again; the check reports its own failures.
+    void new UpdateService().checkForUpdate();
+    const results = await Promise.allSettled([
+      fetchBazarData(),
+      fetchUserData(),
+      fetchWalletData(),
+      fetchAppDetails(),
+    ]);
+    const failed = results.find((result) => result.status === "rejected");
+    if (failed && stillShown()) {
+      console.log(`Error fetching all data: ${failed.reason}`);
+      showSnackBar("Failed to refresh data");
+    }
+    if (stillShown()) setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void fetchAllData();
+    return () => {
+      alive.current = false;
+    };
+  }, [fetchAllData]);
+
+  const openMarket = (market: BazarListResponseDataList) => {
+    if (market.isExpired === false && accountActive) {
+      void navigator.push(
+        <GameScreen marketId={String(market.id ?? null)} marketName={String(market.name ?? null)} />,
+      );
+    } else if (accountActive) {
+      void navigator.push(<BazarCloseScreen message="Bazar Is closed!" />);
+    } else {
+      void navigator.push(<BazarCloseScreen message="Your Account Is Not Activated Yet" />);
+    }
+  };
+
+  const openCharts = (market: BazarListResponseDataList) => {
+    MarketChartDialog.show(
+      () => {
+        // The market's weekly jodi chart opens here once the chart screens are built.
+      },
+      () => {
+        // The market's weekly panel chart opens here once the chart screens are built.
+      },
+      market.name ?? "",
+    );
+  };
+
+  const notice = appDetails?.appdetail?.notice ?? FALLBACK_NOTICE;
+  const whatsappNumber = String(appDetails?.appdetail?.mobile ?? null);
+
+  return (
+    <div
+      {...edgeSwipe}
+      style={{
+        position: "relative",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: pageGradient,
+      }}
+    >
+      <MainHomeAppBar onMenu={openDrawer} walletText={walletText} />
+      <div ref={scroller} style={{ flex: 1, overflowY: "scroll", overscrollBehaviorY: "contain" }}>
+        <div style={{ minHeight: "calc(100% + 1px)", padding: `${h(8)} ${w(12)} ${h(40)}` }}>
+          <Marquee
+            text={notice}
+            style={{
+              ...mediumTextStyle(AppColors.black, dimen15),
+              padding: `${h(6)} 0`,
+              background: "rgba(255, 255, 255, 0.6)",
+              borderRadius: r(6),
+            }}
+          />
+          <div style={{ display: "flex", gap: w(12), marginTop: h(10) }}>
+            <GameNameImageComponent
+              name="QM Starline"
+              onTap={() => {
+                // The starline draw list opens here once it is built.
+              }}
+            />
+            <GameNameImageComponent
+              name="QM Jackpot"
+              onTap={() => {
+                // The jackpot draw list opens here once it is built.
+              }}
+            />
+          </div>
+          {loading ? (
+            <div style={{ height: h(300) }}>
+              <ProgressComponent />
+            </div>
+          ) : (
+            <PullToRefresh scroller={scroller} onRefresh={fetchAllData}>
+              <div style={{ display: "flex", gap: w(12), marginTop: h(14) }}>
+                <FundButton
+                  label="Deposit"
+                  image="assets/images/rupee.png"
+                  colour="#2E7D32"
+                  onTap={() => {
+                    // The deposit page opens here once the funds screens are built.
+                  }}
+                />
+                <FundButton
+                  label="Withdraw"
+                  image="assets/images/Withdraw-Fund.png"
+                  colour="#C62828"
+                  onTap={() => {
+                    // The withdrawal page opens here once the funds screens are built.
+                  }}
+                />
+              </div>
+              <ul
+                style={{
+                  listStyle: "none",
+                  margin: `${h(14)} 0 0`,
+                  padding: 0,
+                  display: "flex",
+                  flexDirection: "column",
+                  gap: h(12),
+                }}
+              >
+                {(markets ?? []).map((market, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: markets keep the reply's order
+                  <li key={i} style={{ position: "relative" }}>
+                    <BazarGameCard
+                      name={market.name ?? ""}
+                      openResult={market.resulto ?? ""}
+                      closeResult={market.resultc ?? ""}
+                      openTime={market.opent_time ?? ""}
+                      closeTime={market.close_time ?? ""}
+                      closed={market.isExpired !== false}
+                      onTap={() => openMarket(market)}
+                    />
+                    <button
+                      type="button"
+                      aria-label={`${market.name ?? ""} charts`}
+                      onClick={() => openCharts(market)}
+                      style={{
+                        position: "absolute",
+                        right: w(12),
+                        top: h(44),
+                        border: "none",
+                        background: "transparent",
+                        padding: 4,
+                        cursor: "pointer",
+                        lineHeight: 0,
+                      }}
+                    >
+                      <AssetImage path="assets/images/yellow_calander.png" width={w(34)} height={w(34)} />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            </PullToRefresh>
+          )}
+        </div>
+      </div>
+      <BottombarItems selectedIndex={9} whatsappNumber={whatsappNumber} />
+    </div>
+  );
+}
+
+function FundButton({
+  label,
+  image,
+  colour,
+  onTap,
+}: {
+  label: string;
+  image: string;
+  colour: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="ripple"
+      onClick={onTap}
+      style={{
+        flex: "1 1 0",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: w(8),
+        height: h(46),
+        border: "none",
+        borderRadius: r(10),
+        background: colour,
+        boxShadow: "0 1px 4px rgba(0, 0, 0, 0.2)",
+        ...boldTextStyle(AppColors.white, dimen15),
+      }}
+    >
+      <AssetImage path={image} width={w(24)} height={w(24)} />
+      {label}
+    </button>
+  );
+}

@@ -13,8 +13,14 @@ const backend = await startServer(serverOptionsFromEnv());
 process.env.VITE_BACKEND_ORIGIN = backend.origin;
 
 console.log(`Building the app against ${backend.origin} ...`);
-// Any mode but "production" lets the build use the stand-in's plain-http loopback origin.
-await build({ mode: "development", logLevel: "warn", build: { outDir: OUT_DIR, emptyOutDir: true } });
+try {
+  // Any mode but "production" lets the build use the stand-in's plain-http loopback origin.
+  await build({ mode: "development", logLevel: "warn", build: { outDir: OUT_DIR, emptyOutDir: true } });
+} catch {
+  console.error("The app did not build; see the errors above.");
+  await backend.close();
+  process.exit(1);
+}
 
 const app = await preview({
   mode: "development",

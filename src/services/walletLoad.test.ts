@@ -1,0 +1,43 @@
+import { stubFetch } from "../data/remote/api/fetchStub";
+import {
+  createMemoryPreferenceStore,
+  type MemoryPreferenceStore,
+  setPreferenceStoreForTests,
+} from "../platform/preferenceStore";
+import { loadWallet } from "./walletLoad";
+
+let store: MemoryPreferenceStore;
+
+beforeEach(() => {
+  store = createMemoryPreferenceStore({ amount: "900" });
+  setPreferenceStoreForTests(store);
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setPreferenceStoreForTests(null);
+});
+
+it.each([
+  ['{"success": true, "data": {"waletanount": {"walletamount": 250}}}', "250", "250", "250"],
+  ['{"data": {"waletanount": {"walletamount": 100.75}}}', "100", "100", "100"],
+  ['{"success": true, "data": {"waletanount": {"walletamount": 0}}}', "0", "0", "0"],
+  ['{"success": false, "message": "no"}', "900", "0", "900"],
+  ['{"data": {"waletanount": null}}', "900", "0", "900"],
+])("%s: cached load gives %j, plain load %j, cache then %j", async (body, cached, plain, after) => {
+  stubFetch({ body });
+  expect(await loadWallet()).toBe(cached);
+  expect(store.values.get("amount")).toBe(after);
+  expect(await loadWallet({ cache: false })).toBe(plain);
+  expect(store.values.get("amount")).toBe(after);
+});
+
+it.each([
+  ["a failed request", { status: 500 }],
+  ["a reply of the wrong kind", { body: '{"data": {"waletanount": {"walletamount": "100"}}}' }],
+])("rejects on %s and leaves the cache as it was", async (_, reply) => {
+  stubFetch(reply);
+  await expect(loadWallet()).rejects.toThrow();
+  expect(store.values.get("amount")).toBe("900");
+});

@@ -17,6 +17,7 @@ import { AppColors } from "../../theme/AppColors";
 import { dimen14, dimen15, dimen17 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle, semiBoldTextStyle } from "../../theme/textStyles";
+import { loggedError } from "./loggedError";
 import "./home.css";
 
 // The screens the rows open load with their first opening.
@@ -132,7 +133,7 @@ export function DrawerView() {
         setShareLink(detail?.apk_link ?? config.fallbackDownloadUrl);
         setTelegramLink(detail?.telegram ?? "");
       } catch (error) {
-        console.log(`Error fetching app details: ${error}`);
+        console.log(`Error fetching app details: ${loggedError("app-detail", error)}`);
       }
     };
     const fetchData = async () => {

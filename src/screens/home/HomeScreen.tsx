@@ -25,6 +25,7 @@ import { BazarGameCard } from "./BazarGameCard";
 import { BottombarItems } from "./BottombarItems";
 import { openDrawer, useDrawerEdgeSwipe } from "./DrawerView";
 import { GameNameImageComponent } from "./GameNameImageComponent";
+import { loggedError } from "./loggedError";
 import { MainHomeAppBar } from "./MainHomeAppBar";
 import { MarketChartDialog } from "./MarketChartDialog";
 import { Marquee } from "./Marquee";
@@ -55,7 +56,7 @@ export function HomeScreen() {
         const reply = await new Repository().fetchBazarList({});
         if (stillShown()) setMarkets(reply.data?.list);
       } catch (error) {
-        console.log(`Error fetching bazar data: ${error}`);
+        console.log(`Error fetching bazar data: ${loggedError("stores", error)}`);
       }
     };
     const fetchUserData = async () => {
@@ -66,7 +67,7 @@ export function HomeScreen() {
         setUser(record);
         setAccountActive(record?.status ?? true);
       } catch (error) {
-        console.log(`Error occurred: ${error}`);
+        console.log(`Error occurred: ${loggedError("details", error)}`);
         if (isAuthorisationFailure(error)) await logOutAndGoToLogin(stillShown);
       }
     };
@@ -75,7 +76,7 @@ export function HomeScreen() {
         const reply = await new Repository().fetchWallet({});
         if (stillShown()) setWalletText(String(reply.data?.waletanount?.walletamount ?? 0));
       } catch (error) {
-        console.log(`Error fetching wallet data: ${error}`);
+        console.log(`Error fetching wallet data: ${loggedError("payment", error)}`);
       }
     };
     const fetchAppDetails = async () => {
@@ -83,7 +84,7 @@ export function HomeScreen() {
         const reply = await new Repository().fetchAppDetail({});
         if (stillShown()) setAppDetails(reply.data);
       } catch (error) {
-        console.log(`Error fetching app details: ${error}`);
+        console.log(`Error fetching app details: ${loggedError("app-detail", error)}`);
       }
     };
 

@@ -1,9 +1,9 @@
 // The app's Repository against the stand-in backend, over the real ApiProvider: every operation gets a
 // reply that converts into its model, and every bet form is accepted when valid and refused with a
 // message when not. A failure here means the app and the stand-in no longer speak the same wire format.
+import * as forms from "../src/data/remote/data/betForms";
 import { Repository } from "../src/data/remote/data/Repository";
 import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../src/platform/preferenceStore";
-import { BET_FORM_SAMPLES, sampleForm } from "./betFormSamples";
 import { todayAt } from "./clock";
 import { isoDay } from "./format";
 import { type DemoSession, type InstalledFakeBackend, installFakeBackend } from "./testing";
@@ -222,12 +222,332 @@ const OPERATIONS: Case[] = [
   ],
 ];
 
+/** Where a bet goes: a main market (16 open, 11 over) or a starline or jackpot draw (6 open, 1 over). */
+interface Place {
+  market: string;
+  draw: string;
+}
+const OPEN: Place = { market: "16", draw: "6" };
+const SHUT: Place = { market: "11", draw: "1" };
+const rows = (amount: string, ...numbers: string[]) => numbers.map((number) => ({ number, amount }));
+
+// The app's own bet-form builders, each fed what its screen would feed it.
+const APP_FORMS: [
+  operation: keyof Repository,
+  builder: string,
+  total: number,
+  build: (at: Place) => forms.BetForm,
+][] = [
+  [
+    "singleDigitBit",
+    "singleDigitForm",
+    75,
+    (at) =>
+      forms.singleDigitForm({
+        marketId: at.market,
+        type: "OPEN",
+        digits: [...rows("50", "1"), ...rows("25", "7")],
+      }),
+  ],
+  [
+    "singleDigitBit",
+    "singleDigitBulkForm",
+    150,
+    (at) =>
+      forms.singleDigitBulkForm({ marketId: at.market, type: "CLOSE", picks: rows("50", "1", "2", "3") }),
+  ],
+  [
+    "jodiBit",
+    "jodiForm",
+    30,
+    (at) => forms.jodiForm({ marketId: at.market, bids: [...rows("20", "05"), ...rows("10", "50")] }),
+  ],
+  [
+    "jodiBit",
+    "jodiBulkForm",
+    25,
+    (at) => forms.jodiBulkForm({ marketId: at.market, picks: [...rows("10", "07"), ...rows("15", "70")] }),
+  ],
+  [
+    "spBit",
+    "spForm",
+    20,
+    (at) =>
+      forms.spForm({ marketId: at.market, type: "OPEN", patiName: "1", rows: rows("10", "128", "137") }),
+  ],
+  [
+    "dpBit",
+    "dpForm",
+    20,
+    (at) =>
+      forms.dpForm({ marketId: at.market, type: "CLOSE", patiName: "1", rows: rows("10", "100", "119") }),
+  ],
+  [
+    "seriesBit",
+    "seriesForm",
+    10,
+    (at) => forms.seriesForm({ marketId: at.market, type: "OPEN", patiName: "1", rows: rows("10", "777") }),
+  ],
+  [
+    "singlePattiBit",
+    "singlePattiForm",
+    10,
+    (at) => forms.singlePattiForm({ marketId: at.market, type: "CLOSE", bids: rows("10", "127") }),
+  ],
+  [
+    "doublePannaBit",
+    "doublePannaForm",
+    10,
+    (at) => forms.doublePannaForm({ marketId: at.market, type: "OPEN", bids: rows("10", "100") }),
+  ],
+  [
+    "tripplePannaBit",
+    "tripplePannaForm",
+    10,
+    (at) => forms.tripplePannaForm({ marketId: at.market, type: "OPEN", bids: rows("10", "000") }),
+  ],
+  [
+    "halfSangam",
+    "halfSangamForm",
+    35,
+    (at) =>
+      forms.halfSangamForm({
+        marketId: at.market,
+        openRows: [{ openPanna: "123", closeDigit: "4", amount: "10" }],
+        closeRows: [{ openDigit: "5", closePanna: "678", amount: "25" }],
+      }),
+  ],
+  [
+    "fullSangam",
+    "fullSangamForm",
+    35,
+    (at) =>
+      forms.fullSangamForm({
+        marketId: at.market,
+        rows: [
+          { openPanna: "123", closePanna: "456", amount: "10" },
+          { openPanna: "118", closePanna: "000", amount: "25" },
+        ],
+      }),
+  ],
+  [
+    "jodiFamilyBit",
+    "jodiFamilyForm",
+    80,
+    (at) =>
+      forms.jodiFamilyForm({
+        marketId: at.market,
+        type: "OPEN",
+        patiName: "15",
+        rows: rows("10", "01", "06", "10", "15", "51", "56", "60", "65"),
+      }),
+  ],
+  [
+    "redJodiBit",
+    "redJodiForm",
+    10,
+    (at) => forms.redJodiForm({ marketId: at.market, bids: rows("10", "05") }),
+  ],
+  [
+    "cyclePattiBit",
+    "cyclePattiForm",
+    20,
+    (at) =>
+      forms.cyclePattiForm({
+        marketId: at.market,
+        type: "OPEN",
+        patiName: "12",
+        rows: rows("10", "112", "120"),
+      }),
+  ],
+  [
+    "pannaFamilyBit",
+    "pannaFamilyForm",
+    40,
+    (at) =>
+      forms.pannaFamilyForm({
+        marketId: at.market,
+        type: "CLOSE",
+        patiName: "115",
+        rows: rows("20", "110", "660"),
+      }),
+  ],
+  [
+    "spMotorBit",
+    "spMotorForm",
+    20,
+    (at) =>
+      forms.spMotorForm({
+        marketId: at.market,
+        type: "OPEN",
+        patiName: "1234",
+        rows: rows("10", "123", "124"),
+      }),
+  ],
+  [
+    "dpMotorBit",
+    "dpMotorForm",
+    10,
+    (at) =>
+      forms.dpMotorForm({ marketId: at.market, type: "OPEN", patiName: "123", rows: rows("10", "112") }),
+  ],
+  [
+    "singleDigitBitStarline",
+    "singleDigitStarlineForm",
+    10,
+    (at) =>
+      forms.singleDigitStarlineForm({
+        marketId: "7",
+        timeId: at.draw,
+        type: "OPEN",
+        digits: rows("10", "7"),
+      }),
+  ],
+  [
+    "spBitStarine",
+    "spStarlineForm",
+    120,
+    (at) => forms.spStarlineForm({ marketId: "7", timeId: at.draw, patiName: "7", amount: "10" }),
+  ],
+  [
+    "dpBitStarline",
+    "dpStarlineForm",
+    90,
+    (at) => forms.dpStarlineForm({ marketId: "7", timeId: at.draw, patiName: "7", amount: "10" }),
+  ],
+  [
+    "singlePattiBitStarline",
+    "singlePattiStarlineForm",
+    10,
+    (at) => forms.singlePattiStarlineForm({ marketId: "7", timeId: at.draw, bids: rows("10", "127") }),
+  ],
+  [
+    "doublePannaBitStarline",
+    "doublePannaStarlineForm",
+    10,
+    (at) => forms.doublePannaStarlineForm({ marketId: "7", timeId: at.draw, bids: rows("10", "100") }),
+  ],
+  [
+    "tripplePannaBitStarline",
+    "tripplePannaStarlineForm",
+    10,
+    (at) => forms.tripplePannaStarlineForm({ marketId: "7", timeId: at.draw, bids: rows("10", "000") }),
+  ],
+  [
+    "newjodiBit",
+    "newjodiForm",
+    10,
+    (at) => forms.newjodiForm({ marketId: "9", timeId: at.draw, bids: rows("10", "45") }),
+  ],
+  [
+    "jodiFamilyBitJackpot",
+    "jodiFamilyJackpotForm",
+    20,
+    (at) =>
+      forms.jodiFamilyJackpotForm({
+        marketId: "9",
+        timeId: at.draw,
+        type: "OPEN",
+        patiName: "15",
+        rows: rows("10", "01", "06"),
+      }),
+  ],
+  [
+    "redJodiBitJackpot",
+    "redJodiJackpotForm",
+    10,
+    (at) => forms.redJodiJackpotForm({ marketId: "9", timeId: at.draw, bids: rows("10", "05") }),
+  ],
+  [
+    "redFamilyJodiBitJackpot",
+    "redFamilyJodiJackpotForm",
+    40,
+    (at) =>
+      forms.redFamilyJodiJackpotForm({
+        marketId: "9",
+        timeId: at.draw,
+        type: "OPEN",
+        patiName: "00",
+        amount: "10",
+      }),
+  ],
+];
+
+function bet(
+  operation: keyof Repository,
+  form: forms.BetForm,
+): Promise<{ success?: boolean; message?: string; data?: unknown }> {
+  const send = repository[operation] as (
+    fields: forms.BetForm,
+  ) => Promise<{ success?: boolean; message?: string }>;
+  return send.call(repository, form);
+}
+
+describe("the app's bet forms against the stand-in backend", () => {
+  it.each(APP_FORMS)("%s from %s is accepted when valid", async (operation, _builder, total, build) => {
+    const reply = await bet(operation, build(OPEN));
+    expect(reply).toMatchObject({ success: true, message: "Bet placed successfully" });
+    expect(reply.data).toBeDefined();
+    expect(fake.backend.account().balance).toBe(5000 - total);
+    expectCleanConsole();
+  });
+
+  it.each(APP_FORMS)(
+    "%s from %s is refused with a message when its window is shut",
+    async (operation, _builder, _total, build) => {
+      const reply = await bet(operation, build(SHUT));
+      expect(reply.success).toBe(false);
+      expect(reply.message).toMatch(/^(Bazar is closed for today|This draw is closed)$/);
+      expect(fake.backend.account().balance).toBe(5000);
+    },
+  );
+
+  it.each([
+    [
+      "redJodiBit",
+      forms.redJodiForm({ marketId: "16", bids: rows("10", "10") }),
+      "Invalid number 10 for Red Jodi",
+    ],
+    [
+      "singlePattiBit",
+      forms.singlePattiForm({ marketId: "16", type: "OPEN", bids: rows("10", "112") }),
+      "Invalid number 112 for Single Panna",
+    ],
+    [
+      "spBit",
+      forms.spForm({ marketId: "16", type: "OPEN", patiName: "2", rows: rows("10", "128") }),
+      "Invalid number 128 for SP",
+    ],
+    [
+      "jodiBit",
+      forms.jodiForm({ marketId: "16", bids: rows("4", "05") }),
+      "Amount for 05 must be between 5 and 10000",
+    ],
+    [
+      "redFamilyJodiBitJackpot",
+      forms.redFamilyJodiJackpotForm({
+        marketId: "9",
+        timeId: "6",
+        type: "OPEN",
+        patiName: "55",
+        amount: "10",
+      }),
+      "Invalid pati_name 55",
+    ],
+  ] as const)(
+    "%s is refused with the reason for a bad number or amount",
+    async (operation, form, message) => {
+      expect(await bet(operation, form)).toMatchObject({ success: false, message });
+    },
+  );
+});
+
 describe("Repository against the stand-in backend", () => {
   it("has a contract case for every operation", () => {
     const operations = Object.getOwnPropertyNames(Repository.prototype).filter(
       (name) => !["constructor", "read", "get", "post"].includes(name),
     );
-    const covered = [...OPERATIONS.map(([name]) => name), ...BET_FORM_SAMPLES.map(([name]) => name)];
+    const covered = new Set([...OPERATIONS, ...APP_FORMS].map(([name]) => name));
     expect([...covered].sort()).toEqual([...operations].sort());
   });
 
@@ -237,35 +557,6 @@ describe("Repository against the stand-in backend", () => {
     check(model);
     expectCleanConsole();
   });
-
-  it.each(BET_FORM_SAMPLES)("%s (%s) is accepted when valid", async (operation, endpoint, _wire, total) => {
-    const bet = repository[operation as keyof Repository] as (
-      fields: Record<string, string>,
-    ) => Promise<unknown>;
-    const reply = (await bet.call(repository, sampleForm(endpoint))) as { success?: boolean; data?: unknown };
-    expect(reply).toMatchObject({ success: true, message: "Bet placed successfully" });
-    expect(reply.data).toBeDefined();
-    expect(fake.backend.account().balance).toBe(5000 - total);
-    expectCleanConsole();
-  });
-
-  it.each(BET_FORM_SAMPLES)(
-    "%s (%s) is refused with a message when its window is shut",
-    async (operation, endpoint) => {
-      const shut: Record<string, string> = endpoint.startsWith("new-")
-        ? { time_id: "1" }
-        : { stores_id: "11" };
-      const bet = repository[operation as keyof Repository] as (
-        fields: Record<string, string>,
-      ) => Promise<unknown>;
-      const reply = await bet.call(repository, sampleForm(endpoint, shut));
-      expect(reply).toMatchObject({
-        success: false,
-        message: endpoint.startsWith("new-") ? "This draw is closed" : "Bazar is closed for today",
-      });
-      expect(fake.backend.account().balance).toBe(5000);
-    },
-  );
 
   it("raises the app's errors for the backend's error replies", async () => {
     await expect(

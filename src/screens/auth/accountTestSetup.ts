@@ -1,0 +1,101 @@
+// Shared set-up of the account screens' component tests: a fresh stand-in backend answering in-process,
+// a session store in memory, and fake device capabilities (package information, push client, links).
+// It also records the requests the app sends and every console line, so a test can count requests and
+// check that no secret was printed.
+import { type InstalledFakeBackend, installFakeBackend } from "../../../fake-backend/testing";
+import { FakeLinkLauncher, setLinkLauncherForTests } from "../../platform/linkLauncher";
+import { FakePackageInfo, setPackageInfoForTests } from "../../platform/packageInfo";
+import {
+  createMemoryPreferenceStore,
+  type MemoryPreferenceStore,
+  setPreferenceStoreForTests,
+} from "../../platform/preferenceStore";
+import { FakePushMessaging, setPushMessagingForTests } from "../../platform/pushMessaging";
+import { setSecretStoreForTests } from "../../platform/secureStorage";
+import { NotificationService } from "../../services/NotificationService";
+
+export const DEVICE_TOKEN = "fake-device-token-7Qx";
+
+export interface SentRequest {
+  method: string;
+  /** The endpoint after "/public/api/". */
+  endpoint: string;
+  /** The form fields of a POST, in order. */
+  fields: [string, string][];
+  authorization: string;
+}
+
+export interface AccountTest {
+  fake: InstalledFakeBackend;
+  store: MemoryPreferenceStore;
+  links: FakeLinkLauncher;
+  push: FakePushMessaging;
+  logs: string[];
+  requests: SentRequest[];
+  /** Requests sent to one endpoint. */
+  sent(endpoint: string): SentRequest[];
+  done(): void;
+}
+
+export function setUpAccountTest(initialSession: Record<string, string | boolean> = {}): AccountTest {
+  const fake = installFakeBackend();
+  const requests: SentRequest[] = [];
+  const inner = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    const path = new URL(request.url).pathname;
+    if (path.startsWith("/public/api/")) {
+      const body = request.method === "POST" ? await request.clone().text() : "";
+      requests.push({
+        method: request.method,
+        endpoint: path.slice("/public/api/".length),
+        fields: [...new URLSearchParams(body)],
+        authorization: request.headers.get("authorization") ?? "",
+      });
+    }
+    return inner(request);
+  };
+
+  const store = createMemoryPreferenceStore(initialSession);
+  setPreferenceStoreForTests(store);
+  setSecretStoreForTests(null);
+  setPackageInfoForTests(
+    new FakePackageInfo({ version: "1.0.0", buildNumber: "1", packageName: "com.qm.matka" }),
+  );
+  const push = new FakePushMessaging();
+  push.token = DEVICE_TOKEN;
+  setPushMessagingForTests(push);
+  NotificationService.resetForTests();
+  NotificationService.reportPushClient(true);
+  const links = new FakeLinkLauncher();
+  setLinkLauncherForTests(links);
+
+  const logs: string[] = [];
+  vi.spyOn(console, "log").mockImplementation((...args: unknown[]) => {
+    logs.push(args.map(String).join(" "));
+  });
+
+  return {
+    fake,
+    store,
+    links,
+    push,
+    logs,
+    requests,
+    sent: (endpoint) => requests.filter((r) => r.endpoint === endpoint),
+    done() {
+      globalThis.fetch = inner;
+      fake.restore();
+      setPreferenceStoreForTests(null);
+      setPackageInfoForTests(null);
+      setPushMessagingForTests(null);
+      setLinkLauncherForTests(null);
+      NotificationService.resetForTests();
+    },
+  };
+}
+
+/** Console lines that hold one of the given secrets (there must be none). */
+export function linesHolding(logs: string[], secrets: string[]): string[] {
+  return logs.filter((line) => secrets.some((secret) => secret !== "" && line.includes(secret)));
+}

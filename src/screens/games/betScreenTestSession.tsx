@@ -1,7 +1,7 @@
 // Shared set-up of the bet screens' component tests: a fresh stand-in backend answering in-process, an
 // in-memory session store holding a logged-in player, the bet screen pushed over a stand-in game menu,
 // short success pauses, and a record of every request with its form fields.
-import { screen, waitFor } from "@testing-library/react";
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { type InstalledFakeBackend, installFakeBackend } from "../../../fake-backend/testing";
 import { type NavigatorHarness, renderWithNavigator } from "../../app/testing";
@@ -85,6 +85,8 @@ export async function openBetScreen(
   const harness = renderWithNavigator(<div>{MENU_TEXT}</div>);
   void harness.navigator.pushNonOpaque(bet);
   await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  // Let the page that just replaced the busy indicator finish mounting (its fields subscribe then).
+  await act(async () => {});
   return {
     fake,
     harness,
@@ -94,7 +96,9 @@ export async function openBetScreen(
   };
 }
 
+/** Unmounts the screen and undoes the set-up; a test may then open another screen. */
 export function closeBetScreen(): void {
+  cleanup();
   restore?.();
 }
 

@@ -15,7 +15,8 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
 }
 
-const OUT_DIR = "dist/e2e";
+// One build folder per app port, so two runs on different ports never empty each other's build.
+const OUT_DIR = `dist/e2e-${E2E_APP_PORT}`;
 
 export default defineConfig({
   testDir: "e2e",
@@ -58,7 +59,7 @@ export default defineConfig({
     {
       command:
         `npx vite build --mode development --outDir ${OUT_DIR} --emptyOutDir --logLevel warn && ` +
-        `npx vite preview --mode development --outDir ${OUT_DIR} --host 127.0.0.1 --port ${E2E_APP_PORT} --strictPort`,
+        `npx vite preview --mode development --outDir ${OUT_DIR} --host 127.0.0.1 --port ${E2E_APP_PORT} --strictPort --bypass-lock`,
       url: `${E2E_APP_ORIGIN}/`,
       env: { VITE_BACKEND_ORIGIN: E2E_BACKEND_ORIGIN },
       reuseExistingServer: !process.env.CI,

@@ -12,14 +12,12 @@ import { ProgressComponent } from "../../components/ProgressComponent";
 import { Repository } from "../../data/remote/data/Repository";
 import type { AppDetailResponseData } from "../../data/remote/model/AppDetailResponse";
 import type { BazarListResponseDataList } from "../../data/remote/model/BazarListResponse";
-import type { UserDetailsResponseDataList } from "../../data/remote/model/UserDetailsResponse";
 import { UpdateService } from "../../services/UpdateService";
 import { AppColors } from "../../theme/AppColors";
 import { pageGradient } from "../../theme/decorations";
 import { dimen15 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
-import { logOutAndGoToLogin } from "../auth/LogoutDialog";
 import { isAuthorisationFailure } from "./authorisationFailure";
 import { BazarGameCard } from "./BazarGameCard";
 import { BottombarItems } from "./BottombarItems";
@@ -40,7 +38,6 @@ export const FALLBACK_NOTICE =
 export function HomeScreen() {
   const [loading, setLoading] = useState(true);
   const [markets, setMarkets] = useState<BazarListResponseDataList[] | undefined>(undefined);
-  const [, setUser] = useState<UserDetailsResponseDataList | undefined>(undefined);
   const [accountActive, setAccountActive] = useState(true);
   const [appDetails, setAppDetails] = useState<AppDetailResponseData | undefined>(undefined);
   const [walletText, setWalletText] = useState("");
@@ -63,12 +60,14 @@ export function HomeScreen() {
       try {
         const reply = await new Repository().fetchuserDeatil({});
         if (!stillShown()) return;
-        const record = reply.data?.list;
-        setUser(record);
-        setAccountActive(record?.status ?? true);
+        setAccountActive(reply.data?.list?.status ?? true);
       } catch (error) {
         console.log(`Error occurred: ${loggedError("details", error)}`);
-        if (isAuthorisationFailure(error)) await logOutAndGoToLogin(stillShown);
+        if (isAuthorisationFailure(error)) {
+          // The log-out code (with the login screen) loads only when it is needed.
+          const { logOutAndGoToLogin } = await import("../auth/LogoutDialog");
+          await logOutAndGoToLogin(stillShown);
+        }
       }
     };
     const fetchWalletData = async () => {

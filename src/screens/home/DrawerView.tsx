@@ -104,6 +104,9 @@ export async function openTelegram(link: string): Promise<void> {
   if (!opened) console.log(`Could not launch ${link}`);
 }
 
+/** The rows whose screens belong to the funds and chart parts of the app do nothing until those exist. */
+function comesLater(): void {}
+
 /** Pushes a screen above the drawer as a see-through page without transition. */
 function open(screen: Screen): void {
   void navigator.pushNonOpaque(screen);
@@ -120,7 +123,7 @@ export function DrawerView() {
   const [userName, setUserName] = useState("");
   const [shareLink, setShareLink] = useState<string | undefined>(undefined);
   const [telegramLink, setTelegramLink] = useState<string | undefined>(undefined);
-  const repository = useRef(new Repository()).current;
+  const [repository] = useState(() => new Repository());
   const swipeStart = useRef<number | null>(null);
 
   useEffect(() => {
@@ -137,11 +140,15 @@ export function DrawerView() {
       }
     };
     const fetchData = async () => {
-      const storedMobile = await getMobile();
-      const storedName = await getUserName();
-      if (!alive) return;
-      setMobile(storedMobile);
-      setUserName(storedName);
+      try {
+        const storedMobile = await getMobile();
+        const storedName = await getUserName();
+        if (!alive) return;
+        setMobile(storedMobile);
+        setUserName(storedName);
+      } catch (error) {
+        console.log(`Error reading the stored name and mobile number: ${error}`);
+      }
     };
     void fetchAppDetail();
     void fetchData();
@@ -171,7 +178,7 @@ export function DrawerView() {
       label: "Withdraw History",
       imagePath: "assets/Brix_new/withdraw_img.png",
       useImage: true,
-      onTap: () => {},
+      onTap: comesLater,
     },
     {
       label: "Notice",
@@ -189,18 +196,18 @@ export function DrawerView() {
       label: "Withdraw Request",
       imagePath: "assets/Brix_new/withdraw_img.png",
       useImage: true,
-      onTap: () => {},
+      onTap: comesLater,
     },
-    { label: "Transaction", imagePath: "assets/Brix_new/transaction.png", useImage: true, onTap: () => {} },
+    { label: "Transaction", imagePath: "assets/Brix_new/transaction.png", useImage: true, onTap: comesLater },
     {
       label: "Game Timing",
       imagePath: "assets/Brix_new/game_timing.png",
       useImage: true,
       onTap: () => open(<GameTimingScreen />),
     },
-    { label: "Game Chart", imagePath: "assets/Brix_new/list.png", useImage: true, onTap: () => {} },
-    { label: "QM Starline Chart", imagePath: "assets/Brix_new/list.png", useImage: true, onTap: () => {} },
-    { label: "QM Jackpot Chart", imagePath: "assets/Brix_new/list.png", useImage: true, onTap: () => {} },
+    { label: "Game Chart", imagePath: "assets/Brix_new/list.png", useImage: true, onTap: comesLater },
+    { label: "QM Starline Chart", imagePath: "assets/Brix_new/list.png", useImage: true, onTap: comesLater },
+    { label: "QM Jackpot Chart", imagePath: "assets/Brix_new/list.png", useImage: true, onTap: comesLater },
     {
       label: "Change Password",
       imagePath: "assets/Brix_new/password_img.png",

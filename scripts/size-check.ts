@@ -10,7 +10,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
+import { basename, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
@@ -21,6 +21,7 @@ export const FIRST_SCREENS = ["src/screens/auth/LoginScreen.tsx", "src/screens/h
 
 export interface ManifestChunk {
   file: string;
+  name?: string;
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
@@ -50,18 +51,48 @@ export function startupFiles(manifest: Manifest, firstScreen?: string): string[]
   return files;
 }
 
+function gzippedSize(outDir: string, file: string): number {
+  return gzipSync(readFileSync(join(outDir, file))).byteLength;
+}
+
+/**
+ * The manifest key of a first screen: its own module, or the shared chunk named after it that the
+ * entry loads dynamically (when other screens import the same module too).
+ */
+export function firstScreenKey(manifest: Manifest, screen: string): string | undefined {
+  if (screen in manifest) return screen;
+  const name = basename(screen).replace(/\.[^.]+$/, "");
+  const dynamic = Object.values(manifest)
+    .filter((chunk) => chunk.isEntry)
+    .flatMap((chunk) => chunk.dynamicImports ?? []);
+  return dynamic.find((key) => manifest[key]?.name === name);
+}
+
+/** Prints each start-up path with its files and returns the largest total. */
 function measure(outDir: string): number {
   const manifestPath = join(outDir, ".vite", "manifest.json");
   if (!existsSync(manifestPath))
     throw new Error(`No build manifest at ${manifestPath}; build with --manifest`);
   const manifest = JSON.parse(readFileSync(manifestPath, "utf8")) as Manifest;
-  let total = 0;
-  for (const file of startupFiles(manifest)) {
-    const size = gzipSync(readFileSync(join(outDir, file))).byteLength;
-    total += size;
-    console.log(`  ${file}  ${(size / 1000).toFixed(1)} KB gzipped`);
+  const paths: { label: string; key?: string }[] = [];
+  for (const screen of FIRST_SCREENS) {
+    const key = firstScreenKey(manifest, screen);
+    if (key) paths.push({ label: ` with ${screen}`, key });
   }
-  return total;
+  if (paths.length === 0) paths.push({ label: "" });
+  let largest = 0;
+  for (const { label, key } of paths) {
+    console.log(`JavaScript loaded before the first screen shows${label}:`);
+    let total = 0;
+    for (const file of startupFiles(manifest, key)) {
+      const size = gzippedSize(outDir, file);
+      total += size;
+      console.log(`  ${file}  ${(size / 1000).toFixed(1)} KB gzipped`);
+    }
+    console.log(`  total ${(total / 1000).toFixed(1)} KB gzipped`);
+    largest = Math.max(largest, total);
+  }
+  return largest;
 }
 
 function main(): void {

@@ -7,7 +7,7 @@ import { handleBack, setExitAppHandler } from "./app/navigator";
 import { getLogin } from "./data/local/sessionStore";
 import { appLifecycle } from "./platform/appLifecycle";
 import { startApp } from "./services/startup";
-import { UpdateService } from "./services/UpdateService";
+import { setDefaultUpdateUi } from "./services/updateDialogs";
 
 // The first screens load on their own, so the code before the first screen stays small.
 const LoginScreen = lazyScreen(() => import("./screens/auth/LoginScreen"), "LoginScreen");
@@ -19,9 +19,7 @@ async function main(): Promise<void> {
     lifecycle.exitApp().catch(() => {});
   });
   lifecycle.onBackButton(() => handleBack()).catch(() => {});
-  UpdateService.setDefaultUi(
-    async () => (await import("./components/update/navigatorUpdateUi")).navigatorUpdateUi,
-  );
+  setDefaultUpdateUi(async () => (await import("./components/update/navigatorUpdateUi")).navigatorUpdateUi);
 
   const { loggedIn } = await startApp({ readLoginFlag: getLogin });
   createRoot(document.getElementById("root")!).render(

@@ -9,6 +9,7 @@ import { type HttpClient, httpClient } from "../platform/httpClient";
 import { errorText } from "../platform/nativePlatform";
 import { type PackageInfoSource, packageInfo } from "../platform/packageInfo";
 import { type PackageInstaller, packageInstaller } from "../platform/packageInstaller";
+import { defaultUpdateUi, setDefaultUpdateUi, type UpdateUiSource } from "./updateDialogs";
 
 /** A value that views can watch: `subscribe` and `get` fit React's useSyncExternalStore. */
 export class ObservableValue<T> {
@@ -95,7 +96,6 @@ export interface UpdateServiceDeps {
   manifestUrl?: string;
 }
 
-let defaultUi: UpdateUi | (() => Promise<UpdateUi>) | null = null;
 // One update dialog at a time across every service instance: from the offer until the offer is
 // dismissed or its download and hand-over have ended.
 let offerOpen = false;
@@ -123,8 +123,8 @@ export class UpdateService {
    * The dialogs every service uses unless it was given its own; a loader function keeps the dialog
    * code out of the start of the app until an update is offered.
    */
-  static setDefaultUi(ui: UpdateUi | (() => Promise<UpdateUi>) | null): void {
-    defaultUi = ui;
+  static setDefaultUi(ui: UpdateUiSource | null): void {
+    setDefaultUpdateUi(ui);
   }
 
   /** Forgets an open offer; for tests. */
@@ -133,7 +133,7 @@ export class UpdateService {
   }
 
   private async uiOf(given?: UpdateUi): Promise<UpdateUi> {
-    const ui = given ?? this.ui ?? defaultUi;
+    const ui = given ?? this.ui ?? defaultUpdateUi();
     if (!ui) throw new Error("No update dialogs are registered");
     return typeof ui === "function" ? ui() : ui;
   }

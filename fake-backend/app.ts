@@ -17,9 +17,9 @@ import { defaultSettings, type FakeBackendSettings } from "./settings";
 import {
   type Account,
   book,
-  type Deposit,
   emptyState,
   type FakeBackendState,
+  settleDeposit,
   type Withdrawal,
 } from "./state";
 
@@ -133,19 +133,9 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
 
   const operator: OperatorControls = {
     approveDeposit(id) {
-      const deposit = state.deposits.find((d: Deposit) => d.id === id && d.status === "pending");
-      const account = state.accounts.find((a) => a.id === deposit?.userId);
-      if (!deposit || !account) throw new Error(`no pending deposit ${id}`);
-      deposit.status = "done";
-      deposit.updatedAt = clock.now();
-      book(state, account, {
-        gamename: "",
-        amount: deposit.amount,
-        remark: "Fund added to wallet",
-        type: "add",
-        at: clock.now(),
-        direction: "in",
-      });
+      const deposit = state.deposits.find((d) => d.id === id && d.status === "pending");
+      if (!deposit) throw new Error(`no pending deposit ${id}`);
+      settleDeposit(state, deposit, { remark: "Fund added to wallet", paymentId: null, at: clock.now() });
     },
     approveWithdrawal(sno) {
       const withdrawal = pendingWithdrawal(state, sno);
@@ -193,7 +183,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
 
   return {
     fetch,
-    app: app as unknown as Hono,
+    app,
     state,
     settings,
     clock,

@@ -156,5 +156,26 @@ export function book(
   });
 }
 
+/** Marks a pending deposit as paid and credits its amount to the player's wallet. */
+export function settleDeposit(
+  state: FakeBackendState,
+  deposit: Deposit,
+  settlement: { remark: string; paymentId: string | null; at: Date },
+): void {
+  const account = state.accounts.find((a) => a.id === deposit.userId);
+  if (!account) throw new Error(`deposit ${deposit.id} has no account`);
+  deposit.status = "done";
+  deposit.paymentId = settlement.paymentId;
+  deposit.updatedAt = settlement.at;
+  book(state, account, {
+    gamename: "",
+    amount: deposit.amount,
+    remark: settlement.remark,
+    type: "add",
+    at: settlement.at,
+    direction: "in",
+  });
+}
+
 export const STARLINE_STORE_ID = 7;
 export const JACKPOT_STORE_ID = 9;

@@ -1,6 +1,6 @@
 // One POST endpoint per bet form.
 import type { Hono } from "hono";
-import { BET_FORMS, type BetForm, placeBet } from "../bets";
+import { BET_FORMS, placeBet } from "../bets";
 import { timestamp } from "../format";
 import { formOf, json, refused } from "../replies";
 import type { Account } from "../state";
@@ -57,7 +57,7 @@ export function betRoutes(api: Hono<ApiEnv>, ctx: RouteContext): void {
       const fields = await formOf(c);
       const account = c.get("account");
       const now = ctx.clock.now();
-      const outcome = placeBet(form as BetForm, fields, account, ctx.state, ctx.settings, now);
+      const outcome = placeBet(form, fields, account, ctx.state, ctx.settings, now);
       if (!outcome.ok) return refused(outcome.message);
       const data =
         form.reply === "single digit"

@@ -4,27 +4,14 @@ import type { Hono } from "hono";
 import { displayDay, isoDay, minutesOfDay, timestamp, timeText } from "../format";
 import { newToken } from "../passwords";
 import { formOf, html, json, originOf, queryOf, refused, wholeNumber } from "../replies";
-import { type Account, book, type Deposit, nextId } from "../state";
+import { type Account, book, type Deposit, nextId, settleDeposit } from "../state";
 import type { ApiEnv, RouteContext } from "./RouteContext";
 
 const PAGE_SIZE = 10;
 const ORDER_BASE = 700000;
 
 function settle(ctx: RouteContext, deposit: Deposit, remark: string, paymentId: string | null): void {
-  const account = ctx.state.accounts.find((a) => a.id === deposit.userId);
-  if (!account) return;
-  const now = ctx.clock.now();
-  deposit.status = "done";
-  deposit.paymentId = paymentId;
-  deposit.updatedAt = now;
-  book(ctx.state, account, {
-    gamename: "",
-    amount: deposit.amount,
-    remark,
-    type: "add",
-    at: now,
-    direction: "in",
-  });
+  settleDeposit(ctx.state, deposit, { remark, paymentId, at: ctx.clock.now() });
 }
 
 function depositRow(deposit: Deposit) {

@@ -14,18 +14,22 @@ export interface PreferenceStore {
   setBool(key: string, value: boolean): Promise<boolean>;
 }
 
+// The plugin is handed over inside an object: a plugin proxy answers every property, "then" included,
+// so resolving a promise with the proxy itself makes the runtime call a "then" that the web build lacks.
 const loadPreferences = loadOnce(
-  async (): Promise<PreferencesPlugin> => (await import("@capacitor/preferences")).Preferences,
+  async (): Promise<{ plugin: PreferencesPlugin }> => ({
+    plugin: (await import("@capacitor/preferences")).Preferences,
+  }),
 );
 
 export class CapacitorPreferenceStore implements PreferenceStore {
   async getString(key: string): Promise<string | null> {
-    const { value } = await (await loadPreferences()).get({ key });
+    const { value } = await (await loadPreferences()).plugin.get({ key });
     return value;
   }
 
   async setString(key: string, value: string): Promise<boolean> {
-    await (await loadPreferences()).set({ key, value });
+    await (await loadPreferences()).plugin.set({ key, value });
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { errorLines, expect, expectNoSecrets, test } from "./fixtures";
+import { errorLines, expect, expectNoSecrets, loginThroughUi, test } from "./fixtures";
 
 test("the built app opens on its first screen without a console error", async ({
   page,
@@ -11,6 +11,17 @@ test("the built app opens on its first screen without a console error", async ({
   await expect(page.locator("#root")).not.toBeEmpty();
   await expect(page.getByText(/QM Matka|Login to Continue/).first()).toBeVisible();
   await page.waitForLoadState("networkidle");
+  expect(errorLines(consoleLines)).toEqual([]);
+  expectNoSecrets(consoleLines, [backend.demo.password]);
+});
+
+test("the demo player logs in through the login screen without a secret on the console", async ({
+  page,
+  consoleLines,
+  backend,
+}) => {
+  await loginThroughUi(page, backend.demo.mobile, backend.demo.password);
+  await expect(page.getByText("Deposit").first()).toBeVisible();
   expect(errorLines(consoleLines)).toEqual([]);
   expectNoSecrets(consoleLines, [backend.demo.password]);
 });

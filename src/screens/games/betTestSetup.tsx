@@ -1,0 +1,93 @@
+// Shared set-up of the bet screens' component tests: a fresh stand-in backend answering in-process with
+// the demo player logged in (the session store in memory), every bet request recorded with its form,
+// and a helper that opens a bet screen over a stand-in game menu.
+import { act } from "@testing-library/react";
+import type { ReactElement } from "react";
+import type { FakeBackendOptions } from "../../../fake-backend/app";
+import { type InstalledFakeBackend, installFakeBackend } from "../../../fake-backend/testing";
+import { navigator } from "../../app/navigator";
+import { type NavigatorHarness, renderWithNavigator } from "../../app/testing";
+import {
+  createMemoryPreferenceStore,
+  type MemoryPreferenceStore,
+  setPreferenceStoreForTests,
+} from "../../platform/preferenceStore";
+import { setSecretStoreForTests } from "../../platform/secureStorage";
+import { betTiming } from "./placeBet";
+
+export interface SentRequest {
+  method: string;
+  /** The endpoint after "/public/api/". */
+  endpoint: string;
+  /** The form fields of a POST, in order. */
+  fields: [string, string][];
+}
+
+export interface BetTest {
+  fake: InstalledFakeBackend;
+  store: MemoryPreferenceStore;
+  requests: SentRequest[];
+  sent(endpoint: string): SentRequest[];
+  /** The demo player's balance on the backend. */
+  balance(): number;
+  done(): void;
+}
+
+/** The markets of a fresh backend at its default time of 13:30. */
+export const MARKETS = {
+  /** Both sessions over for the day. */
+  bothOver: "11",
+  /** Open betting over, close betting still running. */
+  openOver: "13",
+  /** Closed for the day by the operator. */
+  closedToday: "15",
+  /** Both sessions still take bets. */
+  bothOpen: "16",
+} as const;
+
+export async function setUpBetTest(options: FakeBackendOptions = {}): Promise<BetTest> {
+  const store = createMemoryPreferenceStore();
+  setPreferenceStoreForTests(store);
+  setSecretStoreForTests(null);
+  const fake = installFakeBackend(options);
+  const requests: SentRequest[] = [];
+  const inner = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    const path = new URL(request.url).pathname;
+    if (path.startsWith("/public/api/")) {
+      const body = request.method === "POST" ? await request.clone().text() : "";
+      requests.push({
+        method: request.method,
+        endpoint: path.slice("/public/api/".length),
+        fields: [...new URLSearchParams(body)],
+      });
+    }
+    return inner(request);
+  };
+  await fake.seedSession();
+  betTiming.afterSuccessMs = 200;
+  return {
+    fake,
+    store,
+    requests,
+    sent: (endpoint) => requests.filter((r) => r.endpoint === endpoint),
+    balance: () => fake.backend.account().balance,
+    done() {
+      betTiming.afterSuccessMs = 3000;
+      globalThis.fetch = inner;
+      fake.restore();
+      // Loads still under way land in a store of their own instead of the device's.
+      setPreferenceStoreForTests(createMemoryPreferenceStore());
+    },
+  };
+}
+
+/** Renders a stand-in game menu and opens the bet screen over it, as the menu's tiles do. */
+export function openOverMenu(screen: ReactElement): NavigatorHarness {
+  const harness = renderWithNavigator(<div>Game menu</div>);
+  act(() => {
+    void navigator.pushNonOpaque(screen);
+  });
+  return harness;
+}

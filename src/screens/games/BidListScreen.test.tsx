@@ -3,10 +3,12 @@ import { act, getDefaultNormalizer, screen, waitFor, within } from "@testing-lib
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
 import { type BetTest, MARKETS, openOverMenu, setUpBetTest } from "./betTestSetup";
+import { DoublePannaScreen } from "./DoublePannaScreen";
 import { JodiScreen } from "./JodiScreen";
 import { betTiming } from "./placeBet";
 import { RedJodiScreen } from "./RedJodiScreen";
 import { SinglePannaScreen } from "./SinglePannaScreen";
+import { TripplePannaScreen } from "./TripplePannaScreen";
 
 const JODI_HINT = "Enter Two digit (00-99)";
 const RED_HINT = "Enter Red Jodi (00-99)";
@@ -198,6 +200,41 @@ describe("adding bids", () => {
     await user.click(screen.getByRole("button", { name: "OPEN" }));
     expect(rows()).toEqual([["123", "100", "OPEN"]]);
     expect(footer()).toEqual(["1", "100"]);
+  });
+
+  it.each([
+    ["double panna", DoublePannaScreen, "Enter double panna", "121", null],
+    [
+      "double panna",
+      DoublePannaScreen,
+      "Enter double panna",
+      "011",
+      "Please enter a valid double panna (e.g., 112, 223, 445)",
+    ],
+    ["triple panna", TripplePannaScreen, "Enter triple panna", "000", null],
+    [
+      "triple panna",
+      TripplePannaScreen,
+      "Enter triple panna",
+      "100",
+      "Please enter a valid triple panna digit (e.g., 000, 111, ..., 999)",
+    ],
+    [
+      "single panna",
+      SinglePannaScreen,
+      PANNA_HINT,
+      "112",
+      "Please enter a valid three-digit number with no repeating digits (e.g., 123)",
+    ],
+  ])("%s: %s typed in full is checked at once", async (_, Screen, hint, number, message) => {
+    openOverMenu(<Screen marketId={MARKETS.bothOpen} marketName="Evening Star" />);
+    await user.type(await screen.findByPlaceholderText(hint), number);
+    if (message === null) {
+      expect(screen.queryByRole("alertdialog")).toBeNull();
+      await user.type(amountField(number === "000" ? "₹ 5-10000" : "₹ 5-10000 "), "10");
+      await user.click(screen.getByRole("button", { name: "Add Bid" }));
+      expect(rows()).toEqual([[number, "10", "OPEN"]]);
+    } else expect(await dismissError()).toBe(message);
   });
 
   it("a proposal picked from the list is the number added", async () => {

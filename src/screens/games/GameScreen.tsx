@@ -1,0 +1,28 @@
+// The game menu of one market: the market name in the app bar and the grid of eighteen games. On
+// opening it asks for the market's betting window (the reply is not used here; each bet screen checks
+// the window itself) and reloads the wallet, which rewrites the cached balance the bet screens check
+// totals against. Neither load reports a failure; the grid is usable at once.
+import { useEffect } from "react";
+import { CommonAppBar } from "../../components/CommonAppBar";
+import { Repository } from "../../data/remote/data/Repository";
+import { loadWallet } from "../../services/walletLoad";
+import { Game } from "./Game";
+import type { MarketScreenProps } from "./JodiScreen";
+import "./games.css";
+
+export function GameScreen({ marketId, marketName }: MarketScreenProps) {
+  useEffect(() => {
+    new Repository()
+      .fetchBazarEdit({ stores_id: marketId })
+      .catch((error: unknown) => console.warn("betting-window load failed:", String(error)));
+    loadWallet().catch((error: unknown) => console.warn("wallet load failed:", String(error)));
+  }, [marketId]);
+  return (
+    <div className="bet-page">
+      <CommonAppBar title={marketName} />
+      <div style={{ flex: 1, overflowY: "auto" }}>
+        <Game marketId={marketId} marketName={marketName} />
+      </div>
+    </div>
+  );
+}

@@ -114,6 +114,8 @@ export function HomeScreen() {
 
   const openMarket = (market: BazarListResponseDataList) => {
     if (market.isExpired === false && accountActive) {
+      // Without an id there is no market to bet on: no game menu opens.
+      if (market.id === undefined || market.id === null) return;
       void navigator.push(
         <GameScreen marketId={String(market.id ?? null)} marketName={String(market.name ?? null)} />,
       );

@@ -29,7 +29,7 @@ import { useBetScreen } from "./useBetScreen";
 import { BID_LIST_TEXTS } from "./useBidList";
 import "./games.css";
 
-export const SINGLE_DIGIT_PLACED = "Bet place successfully";
+const SINGLE_DIGIT_PLACED = "Bet place successfully";
 
 /** How long the loader stays up after an accepted bet before the screen goes back; tests may shorten it. */
 export const singleDigitTiming = { afterSuccessMs: 5000 };
@@ -37,7 +37,7 @@ export const singleDigitTiming = { afterSuccessMs: 5000 };
 /** 0 none, 1 OPEN, 2 CLOSE. */
 type Session = 0 | 1 | 2;
 
-export interface FilledDigits {
+interface FilledDigits {
   /** Digit to whole rupees, digits rising (0 first). */
   filled: Map<string, number>;
   /** Some field holds text that is not a bet amount in whole rupees. */
@@ -46,7 +46,7 @@ export interface FilledDigits {
 }
 
 /** Reads the ten fields: the digits whose amount passes the amount rule in whole rupees, and their total. */
-export function collectFilledDigits(texts: Readonly<Record<string, string>>): FilledDigits {
+function collectFilledDigits(texts: Readonly<Record<string, string>>): FilledDigits {
   const filled = new Map<string, number>();
   let invalid = false;
   let total = 0;

@@ -17,8 +17,8 @@ import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
 import { openWhatsappChat } from "../home/whatsappChatLink";
 import { AuthCard, LockIcon } from "./AuthCard";
-import { sessionFromReply, storeLoginSession } from "./loginSession";
-import { bodyText, readRequestFailure, UNREADABLE_REPLY } from "./requestFailure";
+import { openSessionFromReply } from "./loginSession";
+import { bodyText, readRequestFailure } from "./requestFailure";
 import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
 import "./auth.css";
 
@@ -30,6 +30,7 @@ const UpdateLinkDialog = lazy(() =>
 
 /** The answer of a refused login that means the app is too old to log in with. */
 export const OUTDATED_APP_CODE = "302";
+const LOGIN_FAILED = "Login failed";
 const UPDATE_TITLE_FALLBACK = "Please update the app";
 
 function blurKeyboard(): void {
@@ -113,24 +114,17 @@ export function LoginScreen() {
         app_version: device.appVersion(),
       });
       if (reply.success === false) {
-        showToast(`Login failed: ${reply.message ?? "Unknown error"}`);
+        showToast(`${LOGIN_FAILED}: ${reply.message ?? "Unknown error"}`);
         return;
       }
-      const session = reply.success === true ? sessionFromReply(reply) : null;
-      if (session === null) {
-        // Accepted without a token, or no "success" at all: no session can be opened from it.
-        console.log(`Error: ${UNREADABLE_REPLY}`);
-        showToast(`Login failed: ${UNREADABLE_REPLY}`);
-        return;
-      }
-      storeLoginSession(session, mobileText);
+      if (!openSessionFromReply(reply, mobileText, LOGIN_FAILED)) return;
       // Nothing stays below: the typed password leaves the stack with the login screen.
       void navigator.pushAndClear(<LoginSuccessfulScreen />);
     } catch (error) {
       const failure = readRequestFailure(error);
       console.log(`Error: ${failure.logText}`);
       if (failure.body === null) {
-        showToast(`Login failed: ${failure.reason}`);
+        showToast(`${LOGIN_FAILED}: ${failure.reason}`);
         return;
       }
       const message = bodyText(failure.body.message);
@@ -138,7 +132,7 @@ export function LoginScreen() {
       if (data === OUTDATED_APP_CODE) {
         showUpdateLinkDialog(message ?? UPDATE_TITLE_FALLBACK);
       } else {
-        showSnackBar(message ?? `Login failed: ${data ?? "Unknown error"}`, {
+        showSnackBar(message ?? `${LOGIN_FAILED}: ${data ?? "Unknown error"}`, {
           background: AppColors.snackRed,
           durationMs: 3000,
         });

@@ -16,8 +16,8 @@ import { dimen14, dimen22 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
 import { AuthCard, PersonAddIcon } from "./AuthCard";
-import { sessionFromReply, storeLoginSession } from "./loginSession";
-import { bodyText, readRequestFailure, UNREADABLE_REPLY } from "./requestFailure";
+import { openSessionFromReply } from "./loginSession";
+import { bodyText, readRequestFailure } from "./requestFailure";
 import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
 import "./auth.css";
 
@@ -79,13 +79,7 @@ export function SignUpScreen() {
         showToast(reply.message ?? SIGN_UP_FAILED);
         return;
       }
-      const session = reply.success === true ? sessionFromReply(reply) : null;
-      if (session === null) {
-        console.log(`Error: ${UNREADABLE_REPLY}`);
-        showToast(`${SIGN_UP_FAILED}: ${UNREADABLE_REPLY}`);
-        return;
-      }
-      storeLoginSession(session, mobileText);
+      if (!openSessionFromReply(reply, mobileText, SIGN_UP_FAILED)) return;
       void navigator.pushAndClear(<SignUpSuccessfulScreen />);
     } catch (error) {
       const failure = readRequestFailure(error);

@@ -1,5 +1,6 @@
 // The session a login or a registration leaves on the device. Both replies have the same form; a reply
 // that carries no token opens no session, so nothing is stored from it.
+import { showToast } from "../../app/navigator";
 import {
   saveLogin,
   saveMobile,
@@ -8,6 +9,7 @@ import {
   saveWalletAmount,
 } from "../../data/local/sessionStore";
 import type { LoginResponse } from "../../data/remote/model/LoginResponse";
+import { UNREADABLE_REPLY } from "./requestFailure";
 
 export interface LoginSession {
   /** The bearer string every later request carries: "Bearer " followed by the token. */
@@ -46,4 +48,19 @@ export function storeLoginSession(session: LoginSession, mobile: string): void {
   for (const write of writes) {
     write.catch((error: unknown) => console.log(`Saving the session failed: ${String(error)}`));
   }
+}
+
+/**
+ * Opens the session of a reply whose "success" is not false and says whether it did. A reply that was
+ * not accepted as such, or that holds no token, stores nothing; the player is told the login failed.
+ */
+export function openSessionFromReply(reply: LoginResponse, mobile: string, failedText: string): boolean {
+  const session = reply.success === true ? sessionFromReply(reply) : null;
+  if (session === null) {
+    console.log(`Error: ${UNREADABLE_REPLY}`);
+    showToast(`${failedText}: ${UNREADABLE_REPLY}`);
+    return false;
+  }
+  storeLoginSession(session, mobile);
+  return true;
 }

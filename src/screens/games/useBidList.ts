@@ -65,6 +65,19 @@ export interface BidListConfig {
   post: (repository: Repository, form: Record<string, string>) => Promise<BetReply>;
   errorStyle: ErrorStyle;
   snackBarMs: number;
+  /**
+   * Takes the checked bet instead of the usual road (loader, post, success tail), for a game that
+   * confirms the total first; resolves to whether the screen has gone (the submit guard then stays).
+   */
+  send?: (bet: BetToPlace, form: Record<string, string>, done: SentBetTools) => Promise<boolean>;
+}
+
+/** What a screen's own `send` may do once its bet is accepted. */
+export interface SentBetTools {
+  /** Clears the submitted list, the number and the amount. */
+  clearSubmitted: () => void;
+  /** Takes the screen off the stack when it is the top one; false otherwise. */
+  leave: () => boolean;
 }
 
 export const MAIN_MARKET_CHECKS: readonly SubmitCheck[] = ["list", "closed", "wallet", "zero"];
@@ -192,17 +205,20 @@ export function useBidList(config: BidListConfig, marketId: string) {
         _showErrorDialog(refused);
         return false;
       }
-      const form = config.buildForm({ marketId, bids, session: sessionText, total });
+      const bet: BetToPlace = { marketId, bids, session: sessionText, total };
+      const form = config.buildForm(bet);
+      const clearSubmitted = () => {
+        numberText.current = "";
+        setFieldKey((k) => k + 1);
+        amount.text = "";
+        if (!twoLists || submittedSession === 1) setOpenList([]);
+        else setCloseList([]);
+      };
+      if (config.send) return config.send(bet, form, { clearSubmitted, leave });
       const placed = await placeBet({
         post: () => config.post(new Repository(), form),
         reloadWallet: () => loadWallet(),
-        onAccepted: () => {
-          numberText.current = "";
-          setFieldKey((k) => k + 1);
-          amount.text = "";
-          if (!twoLists || submittedSession === 1) setOpenList([]);
-          else setCloseList([]);
-        },
+        onAccepted: clearSubmitted,
         leave,
         errorStyle: config.errorStyle,
         snackBarMs: config.snackBarMs,
@@ -219,6 +235,8 @@ export function useBidList(config: BidListConfig, marketId: string) {
     bodyShown,
     openedAt,
     bids: chosen,
+    /** Replaces the list on view (for screens that add bids in their own way, such as by groups). */
+    setBids: setChosen,
     total: totalOf(chosen),
     onNumberChanged,
     onNumberSelected,

@@ -274,18 +274,7 @@ export function DrawerView() {
             <div style={{ flex: 1, whiteSpace: "pre-line", ...semiBoldTextStyle(AppColors.black, dimen17) }}>
               {`Hello,\n${userName}`}
             </div>
-            <button
-              type="button"
-              aria-label="Close"
-              onClick={close}
-              style={{
-                border: "none",
-                background: "transparent",
-                padding: 0,
-                cursor: "pointer",
-                lineHeight: 0,
-              }}
-            >
+            <button type="button" aria-label="Close" className="plain-button" onClick={close}>
               <AssetImage path="assets/Brix_new/cancel_btn.png" width={w(26)} height={w(26)} />
             </button>
           </div>

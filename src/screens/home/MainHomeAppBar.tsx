@@ -2,6 +2,7 @@
 // wallet balance at the right.
 
 import { AssetImage } from "../../components/AssetImage";
+import "./home.css";
 import { AppColors } from "../../theme/AppColors";
 import { dimen15 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
@@ -40,12 +41,7 @@ export function MainHomeAppBar({ onMenu, walletText }: MainHomeAppBarProps) {
       }}
     >
       <div style={{ ...pill, flex: "0 0 auto" }}>
-        <button
-          type="button"
-          aria-label="Menu"
-          onClick={onMenu}
-          style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer", lineHeight: 0 }}
-        >
+        <button type="button" aria-label="Menu" onClick={onMenu} className="plain-button">
           <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
             <path d="M3 6h18M3 12h18M3 18h18" stroke="#000000" strokeWidth="2.2" strokeLinecap="round" />
           </svg>

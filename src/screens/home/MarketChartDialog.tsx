@@ -62,7 +62,8 @@ function MarketChartChooser({ marketName, close, onJodi, onPanel }: ChooserProps
           type="button"
           aria-label="Close"
           onClick={close}
-          style={{ border: "none", background: "transparent", padding: 4, cursor: "pointer", lineHeight: 0 }}
+          className="plain-button"
+          style={{ padding: 4 }}
         >
           <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" stroke="#424242" strokeWidth="2.4" strokeLinecap="round" />

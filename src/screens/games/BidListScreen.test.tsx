@@ -257,14 +257,18 @@ describe("submitting", () => {
     expect(t.sent("jodi")).toHaveLength(0);
   });
 
-  it("a market closed for the day is refused after the list check", async () => {
+  it("checks in order: an empty list, then a market closed for the day, then the wallet", async () => {
     t.fake.backend.faults.next("stores_edit", {
       body: { success: true, data: { list: { opent_time: false, close_time: false, isExpired: true } } },
     });
     jodi();
-    await addBid(JODI_HINT, "45", JODI_AMOUNT, "50");
+    await user.click(await screen.findByRole("button", { name: "Submit" }));
+    expect(await dismissError()).toBe("Please add at least one bid");
+    // More than the wallet holds, yet the closed market is what the player is told.
+    await addBid(JODI_HINT, "45", JODI_AMOUNT, "6000");
     await user.click(screen.getByRole("button", { name: "Submit" }));
     expect(await dismissError()).toBe("Store Closed");
+    expect(t.sent("jodi")).toHaveLength(0);
   });
 
   it.each([

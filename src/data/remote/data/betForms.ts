@@ -258,10 +258,6 @@ function gridPicks(picks: readonly BetRow[]): Values {
   };
 }
 
-function groupAmount(amount: string, size: number): string {
-  return String(wholeAmount(amount) * size);
-}
-
 // Main-market bid-list screens (bid rows).
 
 export interface BidRowsInput {
@@ -454,39 +450,24 @@ export interface GroupBetInput {
   amount: string;
 }
 
-/** `Repository.spBitStarine`: a starline single patti bet on a sum digit ("amount" = 12 x typed). */
-export const spStarlineForm = ({ marketId, timeId, patiName, amount }: GroupBetInput) =>
-  assemble(BET_FORMS.spBitStarine, {
-    time_id: timeId,
-    stores_id: marketId,
-    amount: groupAmount(amount, GROUP_SIZE.spBitStarine),
+/** A bet on a whole group: no per-number field, "amount" = the typed amount x the group's size. */
+function groupBet(operation: keyof typeof GROUP_SIZE, input: GroupBetInput, type?: SessionType): BetForm {
+  return assemble(BET_FORMS[operation], {
+    time_id: input.timeId,
+    stores_id: input.marketId,
+    type,
+    amount: String(wholeAmount(input.amount) * GROUP_SIZE[operation]),
     bazi: "",
-    pati_name: patiName,
+    pati_name: input.patiName,
   });
+}
+
+/** `Repository.spBitStarine`: a starline single patti bet on a sum digit ("amount" = 12 x typed). */
+export const spStarlineForm = (input: GroupBetInput) => groupBet("spBitStarine", input);
 
 /** `Repository.dpBitStarline`: a starline double patti bet on a sum digit ("amount" = 9 x typed). */
-export const dpStarlineForm = ({ marketId, timeId, patiName, amount }: GroupBetInput) =>
-  assemble(BET_FORMS.dpBitStarline, {
-    time_id: timeId,
-    stores_id: marketId,
-    amount: groupAmount(amount, GROUP_SIZE.dpBitStarline),
-    bazi: "",
-    pati_name: patiName,
-  });
+export const dpStarlineForm = (input: GroupBetInput) => groupBet("dpBitStarline", input);
 
 /** `Repository.redFamilyJodiBitJackpot`: a bet on a red jodi family ("amount" = 4 x typed). */
-export const redFamilyJodiJackpotForm = ({
-  marketId,
-  timeId,
-  patiName,
-  amount,
-  type,
-}: GroupBetInput & { type: SessionType }) =>
-  assemble(BET_FORMS.redFamilyJodiBitJackpot, {
-    time_id: timeId,
-    stores_id: marketId,
-    type,
-    amount: groupAmount(amount, GROUP_SIZE.redFamilyJodiBitJackpot),
-    bazi: "",
-    pati_name: patiName,
-  });
+export const redFamilyJodiJackpotForm = (input: GroupBetInput & { type: SessionType }) =>
+  groupBet("redFamilyJodiBitJackpot", input, input.type);

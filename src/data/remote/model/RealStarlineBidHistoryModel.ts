@@ -1,15 +1,8 @@
-import { bool, int, list, model, obj, text } from "./modelKinds";
+import { JackpotBidHistoryModelDataList } from "./JackpotBidHistoryModel";
+import { bool, list, model, obj, text } from "./modelKinds";
 
-export class RealStarlineBidHistoryModelDataList extends model({
-  bazar: text,
-  game: text,
-  amount: int,
-  type: text,
-  sno: int,
-  date: text,
-  time: text,
-  bitplace: text,
-}) {}
+/** Alike in keys, kinds and order to a jackpot bid row: one JSON form. */
+export class RealStarlineBidHistoryModelDataList extends model(JackpotBidHistoryModelDataList.shape) {}
 
 export class RealStarlineBidHistoryModelData extends model({
   list: list(RealStarlineBidHistoryModelDataList),

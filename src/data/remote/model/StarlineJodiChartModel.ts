@@ -1,11 +1,8 @@
-import { bool, int, list, model, obj, text } from "./modelKinds";
+import { GameJodiChartResponseDataListWeek } from "./GameJodiChartResponse";
+import { bool, list, model, obj, text } from "./modelKinds";
 
-export class StarlineJodiChartModelDataListWeek extends model({
-  result: text,
-  colour: int,
-  sdate: text,
-  edate: text,
-}) {}
+/** Alike in keys, kinds and order to the jodi cell of a market chart: one JSON form. */
+export class StarlineJodiChartModelDataListWeek extends model(GameJodiChartResponseDataListWeek.shape) {}
 
 export class StarlineJodiChartModelDataList extends model({
   week: list(StarlineJodiChartModelDataListWeek),

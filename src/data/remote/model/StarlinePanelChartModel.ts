@@ -1,18 +1,8 @@
-import { bool, int, list, model, obj, text } from "./modelKinds";
+import { GamePanelChartResponseDataListWeek } from "./GamePanelChartResponse";
+import { bool, list, model, obj, text } from "./modelKinds";
 
-export class StarlinePanelChartModelDataListWeek extends model({
-  colour: int,
-  sdate: text,
-  edate: text,
-  open1: text,
-  open2: text,
-  open3: text,
-  close1: text,
-  close2: text,
-  close3: text,
-  jodi: text,
-  result: text,
-}) {}
+/** Alike in keys, kinds and order to the panel cell of a market chart: one JSON form. */
+export class StarlinePanelChartModelDataListWeek extends model(GamePanelChartResponseDataListWeek.shape) {}
 
 export class StarlinePanelChartModelDataList extends model({
   week: list(StarlinePanelChartModelDataListWeek),

@@ -104,7 +104,7 @@ export async function openTelegram(link: string): Promise<void> {
   if (!opened) console.log(`Could not launch ${link}`);
 }
 
-/** The rows whose screens belong to the funds and chart parts of the app do nothing until those exist. */
+/** Rows whose screens (withdrawals, passbook, charts) are not built yet do nothing. */
 function comesLater(): void {}
 
 /** Pushes a screen above the drawer as a see-through page without transition. */

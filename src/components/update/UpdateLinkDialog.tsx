@@ -4,6 +4,7 @@
 import { useEffect, useState } from "react";
 import { config } from "../../config";
 import { linkLauncher } from "../../platform/linkLauncher";
+import { CircularProgress } from "../ProgressComponent";
 import "./update.css";
 
 /** The part of the app details this dialog reads. */
@@ -60,7 +61,7 @@ export function UpdateLinkDialog({ message, fetchAppDetail, close }: UpdateLinkD
       <h2 className="update-link__title">{message}</h2>
       <div className="update-link__content">
         {loading ? (
-          <div className="update-link__spinner" role="progressbar" aria-label="Loading" />
+          <CircularProgress size={32} stroke={3} color="#2196F3" track="#E0E0E0" />
         ) : error !== "" ? (
           <p className="update-link__error">{error}</p>
         ) : (

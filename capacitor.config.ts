@@ -8,7 +8,6 @@ const config: CapacitorConfig = {
   android: {
     // The app talks to its backend over https only; no cleartext, no mixed content.
     allowMixedContent: false,
-    webContentsDebuggingEnabled: false,
   },
   plugins: {
     LocalNotifications: {

@@ -1,6 +1,17 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { closeBetScreen, errorDialogText, MARKETS, MENU_TEXT, openBetScreen } from "./betScreenTestSession";
+import {
+  closeBetScreen,
+  errorDialogText,
+  field,
+  footer,
+  MARKETS,
+  MENU_TEXT,
+  openBetScreen,
+  tableRows,
+  tap,
+  type,
+} from "./betScreenTestSession";
 import { FullSangamScreen } from "./FullSangamScreen";
 
 afterEach(closeBetScreen);
@@ -11,19 +22,6 @@ function open(
 ) {
   return openBetScreen(<FullSangamScreen marketId={market.id} marketName={market.name} />, prepare);
 }
-
-const field = (hint: string) => screen.getByRole("textbox", { name: hint }) as HTMLInputElement;
-const type = (hint: string, text: string) => fireEvent.change(field(hint), { target: { value: text } });
-const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
-const footer = () => [
-  screen.getByTestId("total-bid").textContent,
-  screen.getByTestId("total-amount").textContent,
-];
-const rows = () =>
-  screen
-    .getAllByRole("row")
-    .slice(1)
-    .map((row) => [...row.querySelectorAll("td")].slice(0, 3).map((cell) => cell.textContent));
 
 function add(openPanna: string, closePanna: string, amount: string) {
   type("Enter Open Panna Digit (Three Digits)", openPanna);
@@ -38,7 +36,7 @@ describe("FullSangamScreen", () => {
     expect(screen.getByText("Evening Star Full Sangam")).toBeInTheDocument();
     add("123", "456", "050");
     add("789", "120", "100");
-    expect(rows()).toEqual([
+    expect(tableRows()).toEqual([
       ["123", "456", "50"],
       ["789", "120", "100"],
     ]);
@@ -69,7 +67,7 @@ describe("FullSangamScreen", () => {
     add("124", "457", "20");
     add("125", "458", "30");
     fireEvent.click(screen.getByRole("button", { name: "Delete row 2" }));
-    expect(rows()).toEqual([
+    expect(tableRows()).toEqual([
       ["123", "456", "10"],
       ["125", "458", "30"],
     ]);
@@ -114,7 +112,7 @@ describe("FullSangamScreen", () => {
     t.fake.backend.faults.next("full-sangam", { drop: true });
     tap("Submit");
     expect(await errorDialogText()).toBe("Something went wrong");
-    expect(rows()).toEqual([["123", "456", "10"]]);
+    expect(tableRows()).toEqual([["123", "456", "10"]]);
   });
 
   it("is closed once open betting is over", async () => {

@@ -7,7 +7,6 @@ import { NAVY } from "../../components/bet/SessionSelector";
 import { GoldButton } from "../../components/GoldButton";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { useTextEditingController } from "../../components/TextEditingController";
-import { getWalletAmount } from "../../data/local/sessionStore";
 import { fullSangamForm } from "../../data/remote/data/betForms";
 import { Repository } from "../../data/remote/data/Repository";
 import { checkFullSangamBid, type FullSangamBid } from "../../games/sangam";
@@ -15,7 +14,6 @@ import { loadWallet } from "../../services/walletLoad";
 import { dimen13 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
-import { parseDecimalStrict } from "../../util/parseDecimalStrict";
 import { BetClosedNotice, BetFooter, BetPage, OpenedAtHeader } from "./BidListScreen";
 import type { MarketScreenProps } from "./JodiScreen";
 import { placeBet } from "./placeBet";
@@ -26,7 +24,7 @@ import { BID_LIST_TEXTS } from "./useBidList";
 import "./games.css";
 
 export function FullSangamScreen({ marketId, marketName }: MarketScreenProps) {
-  const { windowState, flags, openedAt, leave, guarded } = useBetScreen(marketId, {
+  const { windowState, flags, openedAt, leave, guarded, walletChecks } = useBetScreen(marketId, {
     wallet: true,
     serverTime: true,
   });
@@ -58,20 +56,8 @@ export function FullSangamScreen({ marketId, marketName }: MarketScreenProps) {
   const betPlace = async (): Promise<boolean> => {
     const submitted = bids;
     const total = submitted.reduce((sum, bid) => sum + bid.amount, 0);
-    const balanceText = await getWalletAmount();
-    let refused: string | undefined;
-    if (flags.closedToday) refused = BID_LIST_TEXTS.storeClosed;
-    else if (submitted.length === 0) refused = BID_LIST_TEXTS.noBids;
-    else if (total === 0) refused = BID_LIST_TEXTS.zeroTotal;
-    else {
-      // A balance that does not read as a number cannot cover a bet.
-      const balance = parseDecimalStrict(balanceText);
-      if (balance === undefined || balance < total) refused = BID_LIST_TEXTS.addToWallet;
-    }
-    if (refused !== undefined) {
-      _showErrorDialog(refused);
+    if (!(await walletChecks(submitted.length === 0 ? BID_LIST_TEXTS.noBids : undefined, total)))
       return false;
-    }
     const form = fullSangamForm({
       marketId,
       rows: submitted.map((bid) => ({ ...bid, amount: String(bid.amount) })),

@@ -4,9 +4,14 @@ import { getWalletAmount } from "../../data/local/sessionStore";
 import {
   closeBetScreen,
   errorDialogText,
+  field,
+  footer,
   MARKETS,
   MENU_TEXT,
   openBetScreen,
+  tableRows,
+  tap,
+  type,
   windowReply,
 } from "./betScreenTestSession";
 import { HalfSangamScreen } from "./HalfSangamScreen";
@@ -19,19 +24,6 @@ function open(
 ) {
   return openBetScreen(<HalfSangamScreen marketId={market.id} marketName={market.name} />, prepare);
 }
-
-const field = (hint: string) => screen.getByRole("textbox", { name: hint }) as HTMLInputElement;
-const type = (hint: string, text: string) => fireEvent.change(field(hint), { target: { value: text } });
-const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
-const footer = () => [
-  screen.getByTestId("total-bid").textContent,
-  screen.getByTestId("total-amount").textContent,
-];
-const rows = () =>
-  screen
-    .getAllByRole("row")
-    .slice(1)
-    .map((row) => [...row.querySelectorAll("td")].map((cell) => cell.textContent));
 
 function addOpen(panna: string, digit: string, amount: string) {
   type("Enter Open Panna Digit (Three Digits)", panna);
@@ -53,9 +45,9 @@ describe("HalfSangamScreen", () => {
     expect(screen.getByText("Evening Star Half Sangam")).toBeInTheDocument();
     addOpen("123", "4", "10");
     addOpen("123", "4", "+10");
-    expect(rows()).toEqual([
-      ["123", "4", "10", ""],
-      ["123", "4", "10", ""],
+    expect(tableRows()).toEqual([
+      ["123", "4", "10"],
+      ["123", "4", "10"],
     ]);
     tap("CLOSE");
     expect(screen.getByText("No bids added yet")).toBeInTheDocument();
@@ -169,7 +161,7 @@ describe("HalfSangamScreen", () => {
     tap("Submit");
     expect(await errorDialogText()).toBe(message);
     expect(screen.queryByTestId("custom-loader")).toBeNull();
-    expect(rows()).toEqual([["123", "4", "10", ""]]);
+    expect(tableRows()).toEqual([["123", "4", "10"]]);
   });
 
   it("offers OPEN alone when close betting is over, and is closed once open betting is over", async () => {

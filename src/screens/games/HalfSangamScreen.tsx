@@ -8,7 +8,6 @@ import { SessionButton } from "../../components/bet/SessionSelector";
 import { GoldButton } from "../../components/GoldButton";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { useTextEditingController } from "../../components/TextEditingController";
-import { getWalletAmount } from "../../data/local/sessionStore";
 import { halfSangamForm } from "../../data/remote/data/betForms";
 import { Repository } from "../../data/remote/data/Repository";
 import { totalRupees } from "../../games/amount";
@@ -20,7 +19,6 @@ import {
 } from "../../games/sangam";
 import { loadWallet } from "../../services/walletLoad";
 import { h } from "../../theme/scaling";
-import { parseDecimalStrict } from "../../util/parseDecimalStrict";
 import { BetClosedNotice, BetFooter, BetPage, OpenedAtHeader } from "./BidListScreen";
 import type { MarketScreenProps } from "./JodiScreen";
 import { placeBet } from "./placeBet";
@@ -35,7 +33,7 @@ type Mode = "OPEN" | "CLOSE";
 const AMOUNT_HINT = "Enter Amount (₹5-10000)";
 
 export function HalfSangamScreen({ marketId, marketName }: MarketScreenProps) {
-  const { windowState, flags, openedAt, leave, guarded } = useBetScreen(marketId, {
+  const { windowState, flags, openedAt, leave, guarded, walletChecks } = useBetScreen(marketId, {
     wallet: true,
     serverTime: true,
   });
@@ -87,20 +85,13 @@ export function HalfSangamScreen({ marketId, marketName }: MarketScreenProps) {
     const closeBids = closeList;
     // The request carries both lists, so the checks weigh both.
     const total = totalRupees([...openBids, ...closeBids].map((bid) => bid.amount));
-    const balanceText = await getWalletAmount();
-    let refused: string | undefined;
-    if (flags.closedToday) refused = BID_LIST_TEXTS.storeClosed;
-    else if (openBids.length === 0 && closeBids.length === 0) refused = BID_LIST_TEXTS.noBids;
-    else if (total === 0) refused = BID_LIST_TEXTS.zeroTotal;
-    else {
-      // A balance that does not read as a number cannot cover a bet.
-      const balance = parseDecimalStrict(balanceText);
-      if (balance === undefined || balance < total) refused = BID_LIST_TEXTS.addToWallet;
-    }
-    if (refused !== undefined) {
-      _showErrorDialog(refused);
+    if (
+      !(await walletChecks(
+        openBids.length === 0 && closeBids.length === 0 ? BID_LIST_TEXTS.noBids : undefined,
+        total,
+      ))
+    )
       return false;
-    }
     const form = halfSangamForm({
       marketId,
       openRows: openBids.map((bid) => ({

@@ -5,9 +5,11 @@ import {
   type BetScreenTest,
   closeBetScreen,
   errorDialogText,
+  footer,
   MARKETS,
   MENU_TEXT,
   openBetScreen,
+  tap,
   windowReply,
 } from "./betScreenTestSession";
 import { SingleDigitScreen } from "./SingleDigitScreen";
@@ -33,10 +35,6 @@ function amountOf(digit: string): string {
 }
 
 const submit = () => fireEvent.click(screen.getByRole("button", { name: "Submit" }));
-const footer = () => [
-  screen.getByTestId("total-bid").textContent,
-  screen.getByTestId("total-amount").textContent,
-];
 
 async function expectBackOnMenu(t: BetScreenTest) {
   await waitFor(() => expect(t.harness.depth()).toBe(1));
@@ -100,7 +98,7 @@ describe("SingleDigitScreen", () => {
 
   it("sends the chosen session", async () => {
     const t = await open();
-    fireEvent.click(screen.getByRole("button", { name: "CLOSE" }));
+    tap("CLOSE");
     type("3", "10");
     submit();
     await expectBackOnMenu(t);
@@ -191,10 +189,10 @@ describe("SingleDigitScreen", () => {
 
   it("Reset empties the ten fields and the footer and keeps the session", async () => {
     await open();
-    fireEvent.click(screen.getByRole("button", { name: "CLOSE" }));
+    tap("CLOSE");
     type("5", "30");
     type("6", "40");
-    fireEvent.click(screen.getByRole("button", { name: "Reset" }));
+    tap("Reset");
     expect(footer()).toEqual(["0", "0"]);
     expect(amountOf("5")).toBe("");
     expect(screen.getByRole("button", { name: "CLOSE" })).toHaveAttribute("aria-pressed", "true");

@@ -9,7 +9,6 @@ import { NOTICE_RED, SessionButton } from "../../components/bet/SessionSelector"
 import { closeCustomLoader, openCustomLoader } from "../../components/CustomLoader";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { TextEditingController } from "../../components/TextEditingController";
-import { getWalletAmount } from "../../data/local/sessionStore";
 import { singleDigitForm } from "../../data/remote/data/betForms";
 import { Repository } from "../../data/remote/data/Repository";
 import { AMOUNT_MESSAGE, betAmount } from "../../games/amount";
@@ -20,13 +19,11 @@ import { goldGradient } from "../../theme/decorations";
 import { dimen13, dimen16 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
-import { parseDecimalStrict } from "../../util/parseDecimalStrict";
 import { BetClosedNotice, BetFooter, BetPage, OpenedAtHeader } from "./BidListScreen";
 import { readBetError } from "./betErrorText";
 import type { MarketScreenProps } from "./JodiScreen";
 import { FAILED_TO_PLACE_BET } from "./placeBet";
 import { useBetScreen } from "./useBetScreen";
-import { BID_LIST_TEXTS } from "./useBidList";
 import "./games.css";
 
 const SINGLE_DIGIT_PLACED = "Bet place successfully";
@@ -98,7 +95,7 @@ function DigitTile({
 }
 
 export function SingleDigitScreen({ marketId, marketName }: MarketScreenProps) {
-  const { windowState, flags, openedAt, leave, guarded } = useBetScreen(marketId, {
+  const { windowState, flags, openedAt, leave, guarded, walletChecks } = useBetScreen(marketId, {
     wallet: true,
     serverTime: false,
   });
@@ -122,21 +119,12 @@ export function SingleDigitScreen({ marketId, marketName }: MarketScreenProps) {
   const submit = async (): Promise<boolean> => {
     const read = collectFilledDigits(texts());
     const submittedSession = session;
-    const balanceText = await getWalletAmount();
-    let refused: string | undefined;
-    if (flags.closedToday) refused = BID_LIST_TEXTS.storeClosed;
-    else if (read.invalid) refused = AMOUNT_MESSAGE;
-    else if (read.filled.size === 0) refused = "Please enter amount for at least one digit";
-    else if (read.total === 0) refused = BID_LIST_TEXTS.zeroTotal;
-    else {
-      // A balance that does not read as a number cannot cover a bet.
-      const balance = parseDecimalStrict(balanceText);
-      if (balance === undefined || read.total > balance) refused = BID_LIST_TEXTS.addToWallet;
-    }
-    if (refused !== undefined) {
-      _showErrorDialog(refused);
-      return false;
-    }
+    const own = read.invalid
+      ? AMOUNT_MESSAGE
+      : read.filled.size === 0
+        ? "Please enter amount for at least one digit"
+        : undefined;
+    if (!(await walletChecks(own, read.total))) return false;
     openCustomLoader();
     let success: boolean;
     let message: string | undefined;

@@ -3,9 +3,14 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import {
   closeBetScreen,
   errorDialogText,
+  field,
+  footer,
   MARKETS,
   MENU_TEXT,
   openBetScreen,
+  tableRows,
+  tap,
+  type,
   windowReply,
 } from "./betScreenTestSession";
 import { SpDpFmGame } from "./SpDpFmGame";
@@ -18,19 +23,6 @@ function open(
 ) {
   return openBetScreen(<SpDpFmGame marketId={market.id} marketName={market.name} />, prepare);
 }
-
-const field = (hint: string) => screen.getByRole("textbox", { name: hint }) as HTMLInputElement;
-const type = (hint: string, text: string) => fireEvent.change(field(hint), { target: { value: text } });
-const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
-const footer = () => [
-  screen.getByTestId("total-bid").textContent,
-  screen.getByTestId("total-amount").textContent,
-];
-const rows = () =>
-  screen
-    .getAllByRole("row")
-    .slice(1)
-    .map((row) => [...row.querySelectorAll("td")].slice(0, 3).map((cell) => cell.textContent));
 
 function addBid(digit: string, amount: string) {
   type("Enter Digit", digit);
@@ -47,7 +39,7 @@ describe("SpDpFmGame", () => {
     tap("DP");
     addBid("5", "10");
     addBid("5", "20");
-    expect(rows()).toEqual(DP_5.map((panna) => [panna, "30", "OPEN"]));
+    expect(tableRows()).toEqual(DP_5.map((panna) => [panna, "30", "OPEN"]));
     expect(footer()).toEqual(["9", "270"]);
     expect(field("₹ 5-10000").value).toBe("");
     const before = t.balance();
@@ -79,7 +71,7 @@ describe("SpDpFmGame", () => {
     const t = await open();
     tap(family);
     addBid(digit, "10");
-    expect(rows()).toHaveLength(count);
+    expect(tableRows()).toHaveLength(count);
     tap("Submit");
     await waitFor(() => expect(t.harness.depth()).toBe(1));
     expect(t.posted(endpoint)).toHaveLength(1);
@@ -105,7 +97,7 @@ describe("SpDpFmGame", () => {
     expect(screen.getByRole("button", { name: "CLOSE" })).toHaveAttribute("aria-pressed", "true");
     expect(screen.getByText("Open bet time is closed")).toBeInTheDocument();
     addBid("2", "10");
-    expect(rows()[0]).toEqual(["129", "10", "CLOSE"]);
+    expect(tableRows()[0]).toEqual(["129", "10", "CLOSE"]);
     tap("Submit");
     await waitFor(() => expect(t.harness.depth()).toBe(1));
     expect(t.posted("single-patti")[0]).toContainEqual(["type", "CLOSE"]);
@@ -123,11 +115,11 @@ describe("SpDpFmGame", () => {
   it("drops the rows when the digit, the family or the session changes, and only then", async () => {
     await open();
     addBid("3", "10");
-    expect(rows()).toHaveLength(12);
+    expect(tableRows()).toHaveLength(12);
     // An event that leaves the digit text as it was keeps the rows.
     fireEvent.select(field("Enter Digit"));
     type("Enter Digit", "3");
-    expect(rows()).toHaveLength(12);
+    expect(tableRows()).toHaveLength(12);
     type("Enter Digit", "4");
     expect(screen.getByText("No bids added yet")).toBeInTheDocument();
     addBid("4", "10");
@@ -135,7 +127,7 @@ describe("SpDpFmGame", () => {
     expect(screen.getByText("No bids added yet")).toBeInTheDocument();
     addBid("4", "10");
     fireEvent.select(field("Enter Digit"));
-    expect(rows()).toHaveLength(9);
+    expect(tableRows()).toHaveLength(9);
     tap("OPEN");
     expect(screen.getByText("No bids added yet")).toBeInTheDocument();
     addBid("4", "10");
@@ -168,7 +160,7 @@ describe("SpDpFmGame", () => {
     addBid("8", "6000");
     addBid("8", "5000");
     expect(await errorDialogText()).toBe("Please enter amount between ₹5 and ₹10000");
-    expect(rows()[0]).toEqual(["125", "6000", "OPEN"]);
+    expect(tableRows()[0]).toEqual(["125", "6000", "OPEN"]);
   });
 
   it("refuses to submit without a digit or without rows", async () => {
@@ -193,6 +185,6 @@ describe("SpDpFmGame", () => {
     tap("Submit");
     expect(await errorDialogText()).toBe(message);
     expect(screen.queryByTestId("custom-loader")).toBeNull();
-    expect(rows()).toHaveLength(12);
+    expect(tableRows()).toHaveLength(12);
   });
 });

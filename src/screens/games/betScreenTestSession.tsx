@@ -1,43 +1,34 @@
-// Shared set-up of the bet screens' component tests: a fresh stand-in backend answering in-process, an
-// in-memory session store holding a logged-in player, the bet screen pushed over a stand-in game menu,
-// short success pauses, and a record of every request with its form fields.
-import { act, cleanup, screen, waitFor } from "@testing-library/react";
+// The component tests of the bet screens with an entry of their own (single digit, sangams, SP DP TP):
+// the shared bet-test set-up with the screen opened over a stand-in game menu once its betting window
+// is in, short success pauses, and the few ways the tests read and drive a screen.
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { type InstalledFakeBackend, installFakeBackend } from "../../../fake-backend/testing";
-import { type NavigatorHarness, renderWithNavigator } from "../../app/testing";
-import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../../platform/preferenceStore";
-import { setSecretStoreForTests } from "../../platform/secureStorage";
+import type { InstalledFakeBackend } from "../../../fake-backend/testing";
+import type { NavigatorHarness } from "../../app/testing";
+import { type BetTest, MARKETS as MARKET_IDS, openOverMenu, setUpBetTest } from "./betTestSetup";
 import { betTiming } from "./placeBet";
 import { singleDigitTiming } from "./SingleDigitScreen";
 
-export const MENU_TEXT = "Game menu below";
+/** What the stand-in game menu below the screen shows. */
+export const MENU_TEXT = "Game menu";
 
-/** Markets of the stand-in backend at its default time of 13:30. */
+/** Markets of a fresh backend at its default time of 13:30, with the names their titles show. */
 export const MARKETS = {
   /** Both sessions take bets. */
-  bothOpen: { id: "16", name: "Evening Star" },
+  bothOpen: { id: MARKET_IDS.bothOpen, name: "Evening Star" },
   /** Open betting is over, close betting runs. */
-  closeOnly: { id: "13", name: "Ganga Day" },
+  closeOnly: { id: MARKET_IDS.openOver, name: "Ganga Day" },
   /** Over for the day. */
-  over: { id: "11", name: "Sunrise Morning" },
+  over: { id: MARKET_IDS.bothOver, name: "Sunrise Morning" },
 } as const;
 
-export interface SentRequest {
-  method: string;
-  endpoint: string;
-  fields: [string, string][];
-}
-
-export interface BetScreenTest {
-  fake: InstalledFakeBackend;
+export interface BetScreenTest extends BetTest {
   harness: NavigatorHarness;
-  requests: SentRequest[];
   /** The forms posted to one endpoint, oldest first. */
   posted(endpoint: string): [string, string][][];
-  balance(): number;
 }
 
-let restore: (() => void) | null = null;
+let current: BetTest | null = null;
 
 /** The betting-window reply the next "stores_edit" gets instead of the real one. */
 export function windowReply(flags: { opent_time?: boolean; close_time?: boolean; isExpired?: boolean }) {
@@ -48,58 +39,27 @@ export async function openBetScreen(
   bet: ReactElement,
   prepare: (fake: InstalledFakeBackend) => void = () => {},
 ): Promise<BetScreenTest> {
-  restore?.();
+  closeBetScreen();
   // The request lines of the backend client; the tests read the requests themselves.
   vi.spyOn(console, "log").mockImplementation(() => {});
-  setPreferenceStoreForTests(createMemoryPreferenceStore());
-  setSecretStoreForTests(null);
-  const fake = installFakeBackend();
-  await fake.seedSession();
-  const requests: SentRequest[] = [];
-  const inner = globalThis.fetch;
-  globalThis.fetch = async (input, init) => {
-    const request = new Request(input, init);
-    const path = new URL(request.url).pathname;
-    if (path.startsWith("/public/api/")) {
-      const body = request.method === "POST" ? await request.clone().text() : "";
-      requests.push({
-        method: request.method,
-        endpoint: path.slice("/public/api/".length),
-        fields: [...new URLSearchParams(body)],
-      });
-    }
-    return inner(request);
-  };
-  const timings = { bet: betTiming.afterSuccessMs, single: singleDigitTiming.afterSuccessMs };
+  const test = await setUpBetTest();
+  current = test;
   betTiming.afterSuccessMs = 30;
   singleDigitTiming.afterSuccessMs = 30;
-  restore = () => {
-    globalThis.fetch = inner;
-    fake.restore();
-    betTiming.afterSuccessMs = timings.bet;
-    singleDigitTiming.afterSuccessMs = timings.single;
-    setPreferenceStoreForTests(null);
-    restore = null;
-  };
-  prepare(fake);
-  const harness = renderWithNavigator(<div>{MENU_TEXT}</div>);
-  void harness.navigator.pushNonOpaque(bet);
+  prepare(test.fake);
+  const harness = openOverMenu(bet);
   await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
   // Let the page that just replaced the busy indicator finish mounting (its fields subscribe then).
   await act(async () => {});
-  return {
-    fake,
-    harness,
-    requests,
-    posted: (endpoint) => requests.filter((r) => r.endpoint === endpoint).map((r) => r.fields),
-    balance: () => fake.backend.account().balance,
-  };
+  return { ...test, harness, posted: (endpoint) => test.sent(endpoint).map((r) => r.fields) };
 }
 
 /** Unmounts the screen and undoes the set-up; a test may then open another screen. */
 export function closeBetScreen(): void {
   cleanup();
-  restore?.();
+  current?.done();
+  current = null;
+  singleDigitTiming.afterSuccessMs = 5000;
 }
 
 /** The message of the error dialog on view. */
@@ -107,3 +67,23 @@ export async function errorDialogText(): Promise<string> {
   const dialog = await screen.findByRole("alertdialog", { name: "Error" });
   return dialog.textContent?.replace(/^!Error/, "").replace(/OK$/, "") ?? "";
 }
+
+export const field = (label: string) => screen.getByRole("textbox", { name: label }) as HTMLInputElement;
+
+export const type = (label: string, text: string) =>
+  fireEvent.change(field(label), { target: { value: text } });
+
+export const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+
+/** "Total Bid" and "Total Amount" of the footer. */
+export const footer = () => [
+  screen.getByTestId("total-bid").textContent,
+  screen.getByTestId("total-amount").textContent,
+];
+
+/** The first three cells of each row of the bid table (the last is the delete button). */
+export const tableRows = () =>
+  screen
+    .getAllByRole("row")
+    .slice(1)
+    .map((row) => [...row.querySelectorAll("td")].slice(0, 3).map((cell) => cell.textContent));

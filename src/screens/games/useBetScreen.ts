@@ -1,11 +1,16 @@
 // What the bet screens that keep their own entry (single digit, the sangams, SP DP TP) share: the
 // start loads (the betting window, and where the screen asks, the wallet and the server time), the
-// moment the screen opened, one submit at a time, and going back only while the screen is on top.
+// moment the screen opened, one submit at a time, the checks of a bet against the cached wallet, and
+// going back only while the screen is on top.
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { navigator, StackEntryContext } from "../../app/navigator";
+import { _showErrorDialog } from "../../components/bet/ErrorAlertDialog";
+import { getWalletAmount } from "../../data/local/sessionStore";
 import { Repository } from "../../data/remote/data/Repository";
 import { loadWallet } from "../../services/walletLoad";
+import { parseDecimalStrict } from "../../util/parseDecimalStrict";
 import { loadMarketWindow, type WindowFlags, type WindowState } from "./bettingWindow";
+import { BID_LIST_TEXTS } from "./useBidList";
 
 export interface BetScreenLoads {
   /** Reload the wallet, rewriting the cached balance. */
@@ -77,5 +82,25 @@ export function useBetScreen(marketId: string, loads: BetScreenLoads) {
     }
   }, []);
 
-  return { windowState, flags, openedAt, leave, guarded };
+  /**
+   * The submit checks of a bet paid from the cached wallet balance, in their order: the market is
+   * closed today; the screen's own refusal (nothing to send, a faulty field); a zero total; a total
+   * the balance does not cover (a balance that does not read as a number covers nothing). Shows the
+   * first failing check's message; true when the bet may go.
+   */
+  const walletChecks = useCallback(
+    async (own: string | undefined, total: number): Promise<boolean> => {
+      const balance = parseDecimalStrict(await getWalletAmount());
+      let refused: string | undefined;
+      if (flags.closedToday) refused = BID_LIST_TEXTS.storeClosed;
+      else if (own !== undefined) refused = own;
+      else if (total === 0) refused = BID_LIST_TEXTS.zeroTotal;
+      else if (balance === undefined || balance < total) refused = BID_LIST_TEXTS.addToWallet;
+      if (refused !== undefined) _showErrorDialog(refused);
+      return refused === undefined;
+    },
+    [flags.closedToday],
+  );
+
+  return { windowState, flags, openedAt, leave, guarded, walletChecks };
 }

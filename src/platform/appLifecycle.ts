@@ -1,7 +1,4 @@
-// The app's life on the device: the hardware back key and leaving the app. In the browser the back
-// button is the page's history (the app shell follows it itself) and a page cannot close itself.
-import type { AppPlugin } from "@capacitor/app";
-import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+import { capability, isNativePlatform, pluginLoader } from "./nativePlatform";
 
 export interface AppLifecycle {
   /** Runs `handler` on every press of the hardware back key; resolves with the unsubscribe function. */
@@ -17,16 +14,19 @@ export class BrowserAppLifecycle implements AppLifecycle {
   async exitApp(): Promise<void> {}
 }
 
-const loadApp = loadOnce(async (): Promise<AppPlugin> => (await import("@capacitor/app")).App);
+const loadApp = pluginLoader(
+  () => import("@capacitor/app"),
+  (module) => module.App,
+);
 
 export class AndroidAppLifecycle implements AppLifecycle {
   async onBackButton(handler: () => void): Promise<() => void> {
     // With a listener registered the web view no longer goes back or closes the app on its own.
-    const handle = await (await loadApp()).addListener("backButton", () => handler());
+    const handle = await (await loadApp()).plugin.addListener("backButton", () => handler());
     return () => void handle.remove();
   }
   async exitApp(): Promise<void> {
-    await (await loadApp()).exitApp();
+    await (await loadApp()).plugin.exitApp();
   }
 }
 

@@ -1,9 +1,5 @@
-// Files in the app's own storage: the directory that belongs to the app alone (on Android its
-// internal files directory, which no other app can read or replace), and a download into it that
-// reports its progress.
-import type { FileTransferPlugin } from "@capacitor/file-transfer";
 import type { FilesystemPlugin } from "@capacitor/filesystem";
-import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+import { capability, isNativePlatform, loadOnce, pluginLoader } from "./nativePlatform";
 
 /** Bytes received so far and the total, or -1 as the total when the server does not say it. */
 export type DownloadProgress = (received: number, total: number) => void;
@@ -75,8 +71,9 @@ const loadFilesystem = loadOnce(async () => {
   const module = await import("@capacitor/filesystem");
   return { Filesystem: module.Filesystem as FilesystemPlugin, Directory: module.Directory };
 });
-const loadTransfer = loadOnce(
-  async (): Promise<FileTransferPlugin> => (await import("@capacitor/file-transfer")).FileTransfer,
+const loadTransfer = pluginLoader(
+  () => import("@capacitor/file-transfer"),
+  (module) => module.FileTransfer,
 );
 
 export class AndroidFileStorage implements FileStorage {
@@ -103,7 +100,7 @@ export class AndroidFileStorage implements FileStorage {
     await Filesystem.deleteFile({ path });
   }
   async download(url: string, path: string, onProgress: DownloadProgress): Promise<void> {
-    const transfer = await loadTransfer();
+    const transfer = (await loadTransfer()).plugin;
     const listener = await transfer.addListener("progress", (status) => {
       if (status.type !== "download" || status.url !== url) return;
       onProgress(status.bytes, status.lengthComputable ? status.contentLength : -1);

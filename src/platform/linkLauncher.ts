@@ -1,8 +1,4 @@
-// Opens links in other apps: the browser, the dialler, WhatsApp, Telegram, UPI payment apps. Links
-// often come from server data, so only a fixed set of schemes is ever handed on; anything else is
-// refused and logged (by its scheme only, since a link may carry personal data).
-import type { AppLauncherPlugin } from "@capacitor/app-launcher";
-import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+import { capability, isNativePlatform, pluginLoader } from "./nativePlatform";
 
 export const ALLOWED_LINK_SCHEMES: readonly string[] = ["https:", "tel:", "upi:", "whatsapp:", "tg:"];
 
@@ -62,16 +58,17 @@ export class BrowserLinkLauncher implements LinkLauncher {
   }
 }
 
-const loadLauncher = loadOnce(
-  async (): Promise<AppLauncherPlugin> => (await import("@capacitor/app-launcher")).AppLauncher,
+const loadLauncher = pluginLoader(
+  () => import("@capacitor/app-launcher"),
+  (module) => module.AppLauncher,
 );
 
 export class AndroidLinkLauncher implements LinkLauncher {
   async canOpen(url: string): Promise<boolean> {
-    return (await (await loadLauncher()).canOpenUrl({ url })).value;
+    return (await (await loadLauncher()).plugin.canOpenUrl({ url })).value;
   }
   async open(url: string): Promise<boolean> {
-    return (await (await loadLauncher()).openUrl({ url })).completed;
+    return (await (await loadLauncher()).plugin.openUrl({ url })).completed;
   }
 }
 

@@ -1,6 +1,6 @@
 // Local notifications shown by the app itself, on a named channel.
 import type { LocalNotificationsPlugin } from "@capacitor/local-notifications";
-import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+import { capability, isNativePlatform, pluginLoader } from "./nativePlatform";
 
 export interface NotificationChannelSpec {
   id: string;
@@ -39,9 +39,9 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
 // ---- Android ------------------------------------------------------------------------------------
 
-const loadPlugin = loadOnce(
-  async (): Promise<LocalNotificationsPlugin> =>
-    (await import("@capacitor/local-notifications")).LocalNotifications,
+const loadPlugin = pluginLoader(
+  () => import("@capacitor/local-notifications"),
+  (module) => module.LocalNotifications,
 );
 
 /** "@mipmap/ic_launcher" or "@drawable/x" to the plain resource name the plugin looks up. */
@@ -81,7 +81,7 @@ export class AndroidLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    const plugin = await loadPlugin();
+    const plugin = (await loadPlugin()).plugin;
     await this.ensureChannel(plugin, notification.channel);
     const icon = notification.smallIcon ? resourceName(notification.smallIcon) : this.defaultIcon;
     await plugin.schedule({

@@ -24,6 +24,34 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 /**
+ * A Capacitor plugin handed out inside a holder. A plugin proxy answers every property, "then"
+ * included, so resolving a promise with the proxy itself makes the runtime call a "then" method that
+ * the plugin does not have, and the promise never settles. Plugins therefore always travel in
+ * `{ plugin }`.
+ */
+export interface PluginHolder<P> {
+  plugin: P;
+}
+
+/** Loads the plugin's module on first use and picks the plugin from it. */
+export function pluginLoader<M, P>(
+  importModule: () => Promise<M>,
+  pick: (module: M) => P,
+): () => Promise<PluginHolder<P>> {
+  const loadModule = loadOnce(importModule);
+  return async () => ({ plugin: pick(await loadModule()) });
+}
+
+/** Creates the plugin on first use (for plugins registered by name). */
+export function pluginHolder<P>(make: () => P): () => Promise<PluginHolder<P>> {
+  let holder: PluginHolder<P> | null = null;
+  return async () => {
+    if (!holder) holder = { plugin: make() };
+    return holder;
+  };
+}
+
+/**
  * Picks the implementation of one capability on first use and lets tests put a fake in its place.
  */
 export function capability<T>(make: () => T): { get(): T; setForTests(fake: T | null): void } {

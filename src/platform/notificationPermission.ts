@@ -1,6 +1,4 @@
-// The runtime permission to show notifications.
-import type { LocalNotificationsPlugin } from "@capacitor/local-notifications";
-import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+import { capability, isNativePlatform, pluginLoader } from "./nativePlatform";
 
 /**
  * `denied`: not granted, and the user can still be asked. `permanentlyDenied`: the user refused for
@@ -31,9 +29,9 @@ export class BrowserNotificationPermission implements NotificationPermission {
   }
 }
 
-const loadPlugin = loadOnce(
-  async (): Promise<LocalNotificationsPlugin> =>
-    (await import("@capacitor/local-notifications")).LocalNotifications,
+const loadPlugin = pluginLoader(
+  () => import("@capacitor/local-notifications"),
+  (module) => module.LocalNotifications,
 );
 
 function fromAndroid(state: string): PermissionStatus {
@@ -44,11 +42,11 @@ function fromAndroid(state: string): PermissionStatus {
 
 export class AndroidNotificationPermission implements NotificationPermission {
   async status(): Promise<PermissionStatus> {
-    const plugin = await loadPlugin();
+    const plugin = (await loadPlugin()).plugin;
     return fromAndroid((await plugin.checkPermissions()).display);
   }
   async request(): Promise<PermissionStatus> {
-    const plugin = await loadPlugin();
+    const plugin = (await loadPlugin()).plugin;
     return fromAndroid((await plugin.requestPermissions()).display);
   }
 }

@@ -1,6 +1,6 @@
 // What the installed package says about itself.
 import { version as bundleVersion } from "../../package.json";
-import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+import { capability, isNativePlatform, pluginLoader } from "./nativePlatform";
 
 export interface PackageInfo {
   /** The version name, e.g. "1.0.0". */
@@ -25,11 +25,14 @@ export class BrowserPackageInfo implements PackageInfoSource {
   }
 }
 
-const loadApp = loadOnce(async () => (await import("@capacitor/app")).App);
+const loadApp = pluginLoader(
+  () => import("@capacitor/app"),
+  (module) => module.App,
+);
 
 export class AndroidPackageInfo implements PackageInfoSource {
   async read(): Promise<PackageInfo> {
-    const info = await (await loadApp()).getInfo();
+    const info = await (await loadApp()).plugin.getInfo();
     return { version: info.version, buildNumber: info.build, packageName: info.id };
   }
 }

@@ -1,6 +1,4 @@
-// Hands a downloaded Android package to the system's package installer.
-import type { FileOpenerPlugin } from "@capacitor-community/file-opener";
-import { capability, errorText, isNativePlatform, loadOnce } from "./nativePlatform";
+import { capability, errorText, isNativePlatform, pluginLoader } from "./nativePlatform";
 
 export type InstallResult = { ok: true } | { ok: false; error: string };
 
@@ -19,14 +17,15 @@ export class BrowserPackageInstaller implements PackageInstaller {
 }
 
 const APK_TYPE = "application/vnd.android.package-archive";
-const loadOpener = loadOnce(
-  async (): Promise<FileOpenerPlugin> => (await import("@capacitor-community/file-opener")).FileOpener,
+const loadOpener = pluginLoader(
+  () => import("@capacitor-community/file-opener"),
+  (module) => module.FileOpener,
 );
 
 export class AndroidPackageInstaller implements PackageInstaller {
   // The opener shares the file through its own provider under the app's package id.
   async install(path: string, _packageId: string): Promise<InstallResult> {
-    const opener = await loadOpener();
+    const opener = (await loadOpener()).plugin;
     try {
       await opener.open({ filePath: path, contentType: APK_TYPE, openWithDefault: true });
       return { ok: true };

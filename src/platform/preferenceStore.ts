@@ -2,7 +2,7 @@
 // app's shared preferences, in the browser localStorage; both through @capacitor/preferences, which
 // keeps every value as a text: a boolean is written as "true" or "false".
 import type { PreferencesPlugin } from "@capacitor/preferences";
-import { capability, loadOnce } from "./nativePlatform";
+import { capability, pluginLoader } from "./nativePlatform";
 
 export interface PreferenceStore {
   /** The text under the key, or null when the key is absent; a boolean stored there is an error. */
@@ -14,12 +14,9 @@ export interface PreferenceStore {
   setBool(key: string, value: boolean): Promise<boolean>;
 }
 
-// The plugin is handed over inside an object: a plugin proxy answers every property, "then" included,
-// so resolving a promise with the proxy itself makes the runtime call a "then" that the web build lacks.
-const loadPreferences = loadOnce(
-  async (): Promise<{ plugin: PreferencesPlugin }> => ({
-    plugin: (await import("@capacitor/preferences")).Preferences,
-  }),
+const loadPreferences = pluginLoader(
+  () => import("@capacitor/preferences"),
+  (module) => module.Preferences,
 );
 
 export class CapacitorPreferenceStore implements PreferenceStore {

@@ -10,7 +10,13 @@
 import { registerPlugin } from "@capacitor/core";
 import type { Notification as FcmNotification, FirebaseMessagingPlugin } from "@capacitor-firebase/messaging";
 import { config } from "../config";
-import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+import {
+  capability,
+  isNativePlatform,
+  type PluginHolder,
+  pluginHolder,
+  pluginLoader,
+} from "./nativePlatform";
 
 export interface PushProjectOptions {
   apiKey: string;
@@ -99,8 +105,11 @@ export class BrowserPushMessaging implements PushMessaging {
 
 // The plugin is registered here by name rather than through the package's entry, whose browser half
 // pulls in the Firebase web SDK, which this app neither needs nor ships.
-const loadFirebase = loadOnce(async () => registerPlugin<FirebaseMessagingPlugin>("FirebaseMessaging"));
-const loadApp = loadOnce(async () => (await import("@capacitor/app")).App);
+const loadFirebase = pluginHolder(() => registerPlugin<FirebaseMessagingPlugin>("FirebaseMessaging"));
+const loadApp = pluginLoader(
+  () => import("@capacitor/app"),
+  (module) => module.App,
+);
 
 export function messageFromFcm(notification: FcmNotification): PushMessage {
   const data =
@@ -134,7 +143,7 @@ export class AndroidPushMessaging implements PushMessaging {
     if (!hasProjectOptions(options ?? this.compiledOptions)) {
       throw new Error("Push messaging is not configured: the Firebase project options are missing");
     }
-    const plugin = await loadFirebase();
+    const plugin = (await loadFirebase()).plugin;
     const { isSupported } = await plugin.isSupported();
     if (!isSupported) throw new Error("Push messaging is not supported on this device");
     await this.listen();
@@ -148,8 +157,8 @@ export class AndroidPushMessaging implements PushMessaging {
   private listen(): Promise<void> {
     if (!this.listening) {
       this.listening = (async () => {
-        const plugin = await loadFirebase();
-        const app = await loadApp();
+        const plugin = (await loadFirebase()).plugin;
+        const app = (await loadApp()).plugin;
         this.inFront = (await app.getState()).isActive;
         await app.addListener("appStateChange", (state) => {
           this.inFront = state.isActive;
@@ -188,13 +197,13 @@ export class AndroidPushMessaging implements PushMessaging {
     return () => this.foregroundListeners.delete(listener);
   }
 
-  private async ready(): Promise<FirebaseMessagingPlugin> {
+  private async ready(): Promise<PluginHolder<FirebaseMessagingPlugin>> {
     if (!this.initialized) throw new Error("Push messaging has not been initialised");
     return loadFirebase();
   }
 
   async requestPermission(): Promise<AuthorizationStatus> {
-    const plugin = await this.ready();
+    const plugin = (await this.ready()).plugin;
     const { receive } = await plugin.requestPermissions();
     if (receive === "granted") return "authorized";
     if (receive === "denied") return "denied";
@@ -202,13 +211,13 @@ export class AndroidPushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | null> {
-    const plugin = await this.ready();
+    const plugin = (await this.ready()).plugin;
     const { token } = await plugin.getToken();
     return token ? token : null;
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
-    const plugin = await this.ready();
+    const plugin = (await this.ready()).plugin;
     await plugin.subscribeToTopic({ topic });
   }
 }

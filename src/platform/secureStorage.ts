@@ -1,7 +1,4 @@
-// Where the bearer string is kept. On Android it goes to Keystore-backed secure storage; the browser
-// has nothing of the kind, so there it stays in the preference store like every other session value.
-import type { SecureStoragePlugin } from "@aparajita/capacitor-secure-storage";
-import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+import { capability, isNativePlatform, pluginLoader } from "./nativePlatform";
 import { preferenceStore } from "./preferenceStore";
 
 export interface SecretStore {
@@ -11,18 +8,18 @@ export interface SecretStore {
   set(key: string, value: string): Promise<boolean>;
 }
 
-const loadSecureStorage = loadOnce(
-  async (): Promise<SecureStoragePlugin> =>
-    (await import("@aparajita/capacitor-secure-storage")).SecureStorage,
+const loadSecureStorage = pluginLoader(
+  () => import("@aparajita/capacitor-secure-storage"),
+  (module) => module.SecureStorage,
 );
 
 export class AndroidSecretStore implements SecretStore {
   async get(key: string): Promise<string | null> {
-    return (await loadSecureStorage()).getItem(key);
+    return (await loadSecureStorage()).plugin.getItem(key);
   }
 
   async set(key: string, value: string): Promise<boolean> {
-    await (await loadSecureStorage()).setItem(key, value);
+    await (await loadSecureStorage()).plugin.setItem(key, value);
     return true;
   }
 }

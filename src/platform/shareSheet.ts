@@ -1,6 +1,4 @@
-// The system share sheet for a text with a subject.
-import type { SharePlugin } from "@capacitor/share";
-import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+import { capability, isNativePlatform, pluginLoader } from "./nativePlatform";
 
 export interface ShareSheet {
   /** Opens the share sheet; resolves when it closes (a cancelled share is not a failure). */
@@ -21,12 +19,15 @@ export class BrowserShareSheet implements ShareSheet {
   }
 }
 
-const loadShare = loadOnce(async (): Promise<SharePlugin> => (await import("@capacitor/share")).Share);
+const loadShare = pluginLoader(
+  () => import("@capacitor/share"),
+  (module) => module.Share,
+);
 
 export class AndroidShareSheet implements ShareSheet {
   async share(text: string, subject: string): Promise<void> {
     try {
-      await (await loadShare()).share({ title: subject, text, dialogTitle: subject });
+      await (await loadShare()).plugin.share({ title: subject, text, dialogTitle: subject });
     } catch (error) {
       // The plugin rejects when the user closes the sheet without choosing an app.
       if (/cancel/i.test(String((error as { message?: unknown })?.message ?? error))) return;

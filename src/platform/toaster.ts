@@ -1,7 +1,4 @@
-// Short messages at the bottom of the screen. Android draws them itself; in the browser nothing
-// draws them unless the page does, so the browser implementation hands each one to the page's drawer.
-import type { ToastPlugin } from "@capacitor/toast";
-import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+import { capability, isNativePlatform, pluginLoader } from "./nativePlatform";
 
 export type ToastDuration = "short" | "long";
 
@@ -25,12 +22,15 @@ export class BrowserToaster implements Toaster {
   }
 }
 
-const loadToast = loadOnce(async (): Promise<ToastPlugin> => (await import("@capacitor/toast")).Toast);
+const loadToast = pluginLoader(
+  () => import("@capacitor/toast"),
+  (module) => module.Toast,
+);
 
 export class AndroidToaster implements Toaster {
   readonly drawsNatively = true;
   async show(text: string, duration: ToastDuration = "short"): Promise<void> {
-    await (await loadToast()).show({ text, duration, position: "bottom" });
+    await (await loadToast()).plugin.show({ text, duration, position: "bottom" });
   }
 }
 

@@ -1,0 +1,48 @@
+import { pluginHolder, pluginLoader } from "./nativePlatform";
+
+// A stand-in for a Capacitor plugin proxy: every property is a method, "then" included, and calling
+// an unknown one rejects, as the device bridge does.
+function pluginProxy(): Record<string, unknown> {
+  return new Proxy(
+    {},
+    {
+      get: (_target, property) =>
+        property === "ping"
+          ? async () => "pong"
+          : () => Promise.reject(new Error(`${String(property)}() not implemented`)),
+    },
+  );
+}
+
+function settlesWithin<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return Promise.race([
+    promise,
+    new Promise<T>((_, reject) => setTimeout(() => reject(new Error("never settled")), ms)),
+  ]);
+}
+
+describe("plugin loading", () => {
+  it("resolving a promise with the bare proxy never settles, which is why plugins travel in a holder", async () => {
+    await expect(
+      settlesWithin(
+        Promise.resolve().then(() => pluginProxy()),
+        50,
+      ),
+    ).rejects.toThrow("never settled");
+  });
+
+  it.each([
+    [
+      "a plugin picked from its module",
+      pluginLoader(
+        async () => ({ Plugin: pluginProxy() }),
+        (m) => m.Plugin,
+      ),
+    ],
+    ["a plugin registered by name", pluginHolder(() => pluginProxy())],
+  ])("%s reaches the caller and answers its calls", async (_name, load) => {
+    const { plugin } = await settlesWithin(load(), 200);
+    expect(await (plugin.ping as () => Promise<string>)()).toBe("pong");
+    expect((await load()).plugin).toBe(plugin);
+  });
+});

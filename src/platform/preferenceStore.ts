@@ -1,7 +1,6 @@
 // The persistent key-value store of the app's session (texts and booleans). On Android it is the
 // app's shared preferences, in the browser localStorage; both through @capacitor/preferences, which
 // keeps every value as a text: a boolean is written as "true" or "false".
-import type { PreferencesPlugin } from "@capacitor/preferences";
 import { capability, pluginLoader } from "./nativePlatform";
 
 export interface PreferenceStore {

@@ -3,13 +3,16 @@ import { pluginHolder, pluginLoader } from "./nativePlatform";
 // A stand-in for a Capacitor plugin proxy: every property is a method, "then" included, and calling
 // an unknown one rejects, as the device bridge does.
 function pluginProxy(): Record<string, unknown> {
+  const notImplemented = (property: string) => () => {
+    const call = Promise.reject(new Error(`${property}() not implemented`));
+    call.catch(() => {});
+    return call;
+  };
   return new Proxy(
     {},
     {
       get: (_target, property) =>
-        property === "ping"
-          ? async () => "pong"
-          : () => Promise.reject(new Error(`${String(property)}() not implemented`)),
+        property === "ping" ? async () => "pong" : notImplemented(String(property)),
     },
   );
 }

@@ -1,6 +1,6 @@
 import { errorLines, expect, expectNoSecrets, loginThroughUi, test } from "./fixtures";
 
-test("the built app opens on its first screen without a console error", async ({
+test("with no push service in the browser, the built app still opens on the login screen", async ({
   page,
   consoleLines,
   backend,
@@ -9,8 +9,10 @@ test("the built app opens on its first screen without a console error", async ({
   expect(response?.ok()).toBe(true);
   await expect(page).toHaveTitle("QM Matka");
   await expect(page.locator("#root")).not.toBeEmpty();
-  await expect(page.getByText(/QM Matka|Login to Continue/).first()).toBeVisible();
+  await expect(page.getByText("Login to Continue")).toBeVisible();
   await page.waitForLoadState("networkidle");
+  // The browser has no push service: start-up logs that and goes on.
+  expect(consoleLines.some((line) => line.text.startsWith("Initialization Error: "))).toBe(true);
   expect(errorLines(consoleLines)).toEqual([]);
   expectNoSecrets(consoleLines, [backend.demo.password]);
 });

@@ -14,8 +14,9 @@ import { ProgressComponent } from "../../components/ProgressComponent";
 import { dimen13, dimen14, dimen16 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
+import { BID_LIST_TEXTS } from "./bidListTexts";
 import { formatOpenedDate, formatOpenedTime } from "./openedAt";
-import { BID_LIST_TEXTS, type BidListConfig, type BidListState, useBidList } from "./useBidList";
+import { type BidListConfig, type BidListState, useBidList } from "./useBidList";
 import "./games.css";
 
 export interface BidListScreenProps {

@@ -15,12 +15,12 @@ import { dimen13 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
 import { BetClosedNotice, BetFooter, BetPage, OpenedAtHeader } from "./BidListScreen";
+import { BID_LIST_TEXTS } from "./bidListTexts";
 import type { MarketScreenProps } from "./JodiScreen";
 import { placeBet } from "./placeBet";
 import { SangamBidTable } from "./SangamBidTable";
 import { SangamDigitsField } from "./SangamDigitsField";
 import { useBetScreen } from "./useBetScreen";
-import { BID_LIST_TEXTS } from "./useBidList";
 import "./games.css";
 
 export function FullSangamScreen({ marketId, marketName }: MarketScreenProps) {

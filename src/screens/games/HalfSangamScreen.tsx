@@ -20,12 +20,12 @@ import {
 import { loadWallet } from "../../services/walletLoad";
 import { h } from "../../theme/scaling";
 import { BetClosedNotice, BetFooter, BetPage, OpenedAtHeader } from "./BidListScreen";
+import { BID_LIST_TEXTS } from "./bidListTexts";
 import type { MarketScreenProps } from "./JodiScreen";
 import { placeBet } from "./placeBet";
 import { SangamBidTable } from "./SangamBidTable";
 import { SangamDigitsField } from "./SangamDigitsField";
 import { useBetScreen } from "./useBetScreen";
-import { BID_LIST_TEXTS } from "./useBidList";
 import "./games.css";
 
 type Mode = "OPEN" | "CLOSE";

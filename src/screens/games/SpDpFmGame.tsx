@@ -22,10 +22,10 @@ import { dimen13 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { boldTextStyle } from "../../theme/textStyles";
 import { BetClosedNotice, BetFooter, BetPage, OpenedAtHeader } from "./BidListScreen";
+import { BID_LIST_TEXTS } from "./bidListTexts";
 import type { MarketScreenProps } from "./JodiScreen";
 import { placeBet } from "./placeBet";
 import { useBetScreen } from "./useBetScreen";
-import { BID_LIST_TEXTS } from "./useBidList";
 import "./games.css";
 
 /** 0 = OPEN, 1 = CLOSE. */

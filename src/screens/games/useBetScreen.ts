@@ -10,7 +10,7 @@ import { Repository } from "../../data/remote/data/Repository";
 import { loadWallet } from "../../services/walletLoad";
 import { parseDecimalStrict } from "../../util/parseDecimalStrict";
 import { loadMarketWindow, type WindowFlags, type WindowState } from "./bettingWindow";
-import { BID_LIST_TEXTS } from "./useBidList";
+import { BID_LIST_TEXTS } from "./bidListTexts";
 
 export interface BetScreenLoads {
   /** Reload the wallet, rewriting the cached balance. */

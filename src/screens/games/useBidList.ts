@@ -8,13 +8,14 @@ import { _showErrorDialog } from "../../components/bet/ErrorAlertDialog";
 import { useTextEditingController } from "../../components/TextEditingController";
 import { getWalletAmount } from "../../data/local/sessionStore";
 import { Repository } from "../../data/remote/data/Repository";
-import { AMOUNT_MESSAGE, betAmount, totalRupees } from "../../games/amount";
+import { betAmount, totalRupees } from "../../games/amount";
 import type { Bid } from "../../games/Bid";
 import { mergeBid } from "../../games/bidMerge";
 import { loadWallet } from "../../services/walletLoad";
 import { parseDecimalStrict } from "../../util/parseDecimalStrict";
 import type { ErrorStyle } from "./betErrorText";
 import { type BidSession, firstSession, type WindowFlags } from "./bettingWindow";
+import { BID_LIST_TEXTS } from "./bidListTexts";
 import { type BetReply, placeBet } from "./placeBet";
 import { useBetScreen } from "./useBetScreen";
 
@@ -81,18 +82,6 @@ export interface SentBetTools {
 }
 
 export const MAIN_MARKET_CHECKS: readonly SubmitCheck[] = ["list", "closed", "wallet", "zero"];
-
-export const BID_LIST_TEXTS = {
-  enterAmount: "Please enter an amount",
-  amountRange: AMOUNT_MESSAGE,
-  noBids: "Please add at least one bid",
-  noStore: "Please select store",
-  noSession: "Please select session type (OPEN/CLOSE)",
-  storeClosed: "Store Closed",
-  addToWallet: "Please add amount on wallet",
-  zeroTotal: "Total amount must be greater than 0",
-  bazarClosed: "Bazar is Close for today",
-} as const;
 
 /** The sum of the bids' amounts in whole rupees (an amount that is not whole counts 0). */
 export function totalOf(bids: readonly Bid[]): number {

@@ -13,6 +13,16 @@ export interface BidTableProps {
   gameTypeOf?: (bid: Bid) => string;
 }
 
+export interface BidRowsTableProps {
+  /** Every column's header, the delete column's last; "\n" breaks a line. */
+  headers: readonly string[];
+  /** The cells of each row before its delete button. */
+  rows: readonly (readonly string[])[];
+  /** The delete button's accessible name on the row at `index`. */
+  deleteLabel: (index: number) => string;
+  onDelete: (index: number) => void;
+}
+
 const HEADERS = ["Digit", "Amount", "Game Type", "Action"];
 
 function DeleteIcon() {
@@ -23,7 +33,8 @@ function DeleteIcon() {
   );
 }
 
-export function BidTable({ bids, onDelete, gameTypeOf = (bid) => bid.session }: BidTableProps) {
+/** The bid table's card and layout over rows of ready texts, for screens whose bids have other columns. */
+export function BidRowsTable({ headers, rows, deleteLabel, onDelete }: BidRowsTableProps) {
   const cell = mediumTextStyle("#000000", dimen13);
   return (
     <div
@@ -37,36 +48,39 @@ export function BidTable({ bids, onDelete, gameTypeOf = (bid) => bid.session }: 
       <table className="bid-table" aria-label="Bids">
         <thead>
           <tr>
-            {HEADERS.map((title) => (
-              <th key={title} style={boldTextStyle("#000000", dimen14)}>
+            {headers.map((title) => (
+              <th key={title} style={{ ...boldTextStyle("#000000", dimen14), whiteSpace: "pre-line" }}>
                 {title}
               </th>
             ))}
           </tr>
         </thead>
         <tbody>
-          {bids.length === 0 ? (
+          {rows.length === 0 ? (
             <tr>
-              <td colSpan={4} style={mediumTextStyle("#9E9E9E", dimen13)}>
+              <td colSpan={headers.length} style={mediumTextStyle("#9E9E9E", dimen13)}>
                 No bids added yet
               </td>
             </tr>
           ) : (
-            bids.map((bid, index) => (
+            rows.map((row, index) => (
               <tr
                 // Rows are identified by position: deleting one shifts the rest up.
                 // biome-ignore lint/suspicious/noArrayIndexKey: the position is the row's identity
                 key={index}
                 className={index % 2 === 0 ? "bid-table__row--tinted" : undefined}
               >
-                <td style={cell}>{bid.number}</td>
-                <td style={cell}>{bid.amount}</td>
-                <td style={cell}>{gameTypeOf(bid)}</td>
+                {row.map((value, column) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
+                  <td key={column} style={cell}>
+                    {value}
+                  </td>
+                ))}
                 <td>
                   <button
                     type="button"
                     className="bid-table__delete"
-                    aria-label={`Delete ${bid.number}`}
+                    aria-label={deleteLabel(index)}
                     onClick={() => onDelete(index)}
                   >
                     <DeleteIcon />
@@ -78,5 +92,16 @@ export function BidTable({ bids, onDelete, gameTypeOf = (bid) => bid.session }: 
         </tbody>
       </table>
     </div>
+  );
+}
+
+export function BidTable({ bids, onDelete, gameTypeOf = (bid) => bid.session }: BidTableProps) {
+  return (
+    <BidRowsTable
+      headers={HEADERS}
+      rows={bids.map((bid) => [bid.number, bid.amount, gameTypeOf(bid)])}
+      deleteLabel={(index) => `Delete ${bids[index]?.number}`}
+      onDelete={onDelete}
+    />
   );
 }

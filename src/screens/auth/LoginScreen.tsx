@@ -11,14 +11,13 @@ import { ValidationService } from "../../components/ValidationService";
 import { Repository } from "../../data/remote/data/Repository";
 import { linkLauncher } from "../../platform/linkLauncher";
 import { AppColors } from "../../theme/AppColors";
-import { pageGradient } from "../../theme/decorations";
-import { dimen14, dimen22 } from "../../theme/dimens";
+import { dimen14 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
-import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
+import { mediumTextStyle } from "../../theme/textStyles";
 import { openWhatsappChat } from "../home/whatsappChatLink";
-import { AuthCard, LockIcon } from "./AuthCard";
+import { AuthFormPage, LockIcon } from "./AuthFormPage";
 import { openSessionFromReply } from "./loginSession";
-import { bodyText, readRequestFailure } from "./requestFailure";
+import { bodyText, readRequestFailure, reportRequestFailure } from "./requestFailure";
 import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
 import "./auth.css";
 
@@ -121,14 +120,10 @@ export function LoginScreen() {
       // Nothing stays below: the typed password leaves the stack with the login screen.
       void navigator.pushAndClear(<LoginSuccessfulScreen />);
     } catch (error) {
-      const failure = readRequestFailure(error);
-      console.log(`Error: ${failure.logText}`);
-      if (failure.body === null) {
-        showToast(`${LOGIN_FAILED}: ${failure.reason}`);
-        return;
-      }
-      const message = bodyText(failure.body.message);
-      const data = bodyText(failure.body.data);
+      const body = reportRequestFailure(error, LOGIN_FAILED);
+      if (body === null) return;
+      const message = bodyText(body.message);
+      const data = bodyText(body.data);
       if (data === OUTDATED_APP_CODE) {
         showUpdateLinkDialog(message ?? UPDATE_TITLE_FALLBACK);
       } else {
@@ -156,48 +151,46 @@ export function LoginScreen() {
   };
 
   return (
-    <div className="auth-page" style={{ background: pageGradient }}>
-      <AssetImage path="assets/BrixImages/logo.png" width={w(150)} height={h(110)} alt="QM Matka" />
-      <div className="auth-contacts" style={{ gap: w(14) }}>
-        <ContactButton
-          image="assets/BrixImages/telephone.png"
-          label={supportNumber}
-          name="Call support"
-          onTap={() => void call()}
-        />
-        <ContactButton
-          image="assets/BrixImages/wp.png"
-          label={supportNumber}
-          name="WhatsApp support"
-          onTap={() => void openWhatsappChat(supportNumber, "Hi")}
-        />
-      </div>
-      <AuthCard>
-        <div className="auth-card__heading" style={{ gap: h(6) }}>
-          <LockIcon />
-          <h1 style={{ ...boldTextStyle(AppColors.black, dimen22), margin: 0 }}>Login to Continue</h1>
+    <AuthFormPage
+      icon={<LockIcon />}
+      title="Login to Continue"
+      belowLogo={
+        <div className="auth-contacts" style={{ gap: w(14) }}>
+          <ContactButton
+            image="assets/BrixImages/telephone.png"
+            label={supportNumber}
+            name="Call support"
+            onTap={() => void call()}
+          />
+          <ContactButton
+            image="assets/BrixImages/wp.png"
+            label={supportNumber}
+            name="WhatsApp support"
+            onTap={() => void openWhatsappChat(supportNumber, "Hi")}
+          />
         </div>
-        <TextfieldWithTitle
-          controller={mobile}
-          title="Mobile Number"
-          hint="Enter Mobile"
-          validator={ValidationService.validateNumber}
-          isRequired
-        />
-        <TextfieldWithTitle
-          controller={password}
-          title="Password"
-          hint="Enter Password"
-          isRequired
-          isPassword
-        />
-        <GoldButton label="Log In" onClick={onLogIn} style={{ borderRadius: r(10), marginTop: h(8) }} />
-        <GoldButton
-          label="New Register"
-          onClick={() => void navigator.pushNonOpaque(<SignUpScreen />)}
-          style={{ borderRadius: r(10) }}
-        />
-      </AuthCard>
-    </div>
+      }
+    >
+      <TextfieldWithTitle
+        controller={mobile}
+        title="Mobile Number"
+        hint="Enter Mobile"
+        validator={ValidationService.validateNumber}
+        isRequired
+      />
+      <TextfieldWithTitle
+        controller={password}
+        title="Password"
+        hint="Enter Password"
+        isRequired
+        isPassword
+      />
+      <GoldButton label="Log In" onClick={onLogIn} style={{ borderRadius: r(10), marginTop: h(8) }} />
+      <GoldButton
+        label="New Register"
+        onClick={() => void navigator.pushNonOpaque(<SignUpScreen />)}
+        style={{ borderRadius: r(10) }}
+      />
+    </AuthFormPage>
   );
 }

@@ -3,7 +3,6 @@
 import { useRef, useState } from "react";
 import { lazyScreen } from "../../app/lazyScreen";
 import { navigator, showToast } from "../../app/navigator";
-import { AssetImage } from "../../components/AssetImage";
 import { GoldButton } from "../../components/GoldButton";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { useTextEditingController } from "../../components/TextEditingController";
@@ -12,12 +11,12 @@ import { ValidationService } from "../../components/ValidationService";
 import { Repository } from "../../data/remote/data/Repository";
 import { AppColors } from "../../theme/AppColors";
 import { pageGradient } from "../../theme/decorations";
-import { dimen14, dimen22 } from "../../theme/dimens";
-import { h, r, w } from "../../theme/scaling";
+import { dimen14 } from "../../theme/dimens";
+import { h, r } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
-import { AuthCard, PersonAddIcon } from "./AuthCard";
+import { AuthFormPage, PersonAddIcon } from "./AuthFormPage";
 import { openSessionFromReply } from "./loginSession";
-import { bodyText, readRequestFailure } from "./requestFailure";
+import { bodyText, reportRequestFailure } from "./requestFailure";
 import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
 import "./auth.css";
 
@@ -82,12 +81,9 @@ export function SignUpScreen() {
       if (!openSessionFromReply(reply, mobileText, SIGN_UP_FAILED)) return;
       void navigator.pushAndClear(<SignUpSuccessfulScreen />);
     } catch (error) {
-      const failure = readRequestFailure(error);
-      console.log(`Error: ${failure.logText}`);
-      if (failure.body === null) {
-        showToast(`${SIGN_UP_FAILED}: ${failure.reason}`);
-      } else {
-        const reason = bodyText(failure.body.data) ?? bodyText(failure.body.message);
+      const body = reportRequestFailure(error, SIGN_UP_FAILED);
+      if (body !== null) {
+        const reason = bodyText(body.data) ?? bodyText(body.message);
         showToast(reason === null ? SIGN_UP_FAILED : ` ${reason}`);
       }
     } finally {
@@ -115,60 +111,53 @@ export function SignUpScreen() {
   }
 
   return (
-    <div className="auth-page" style={{ background: pageGradient }}>
-      <AssetImage path="assets/BrixImages/logo.png" width={w(150)} height={h(110)} alt="QM Matka" />
-      <AuthCard>
-        <div className="auth-card__heading" style={{ gap: h(6) }}>
-          <PersonAddIcon />
-          <h1 style={{ ...boldTextStyle(AppColors.black, dimen22), margin: 0 }}>Create Account</h1>
-        </div>
-        <TextfieldWithTitle
-          controller={name}
-          title="Full Name"
-          hint="Enter Name"
-          pattern="^[a-zA-Z ]*$"
-          isRequired
-        />
-        <TextfieldWithTitle
-          controller={mobile}
-          title="Mobile Number"
-          hint="Enter Mobile"
-          pattern="^[0-9]*$"
-          maxLength={10}
-          validator={ValidationService.validateNumber}
-          isRequired
-        />
-        <TextfieldWithTitle
-          controller={password}
-          title="Password"
-          hint="Enter Password"
-          isRequired
-          isPassword
-        />
-        <TextfieldWithTitle
-          controller={confirm}
-          title="Confirm Password"
-          hint="Confirm Password"
-          isRequired
-          isPassword
-        />
-        <GoldButton
-          label="Create Account"
-          onClick={onCreateAccount}
-          style={{ borderRadius: r(10), marginTop: h(8) }}
-        />
-        <div style={{ display: "flex", justifyContent: "center", flexWrap: "wrap" }}>
-          <span style={mediumTextStyle(AppColors.black, dimen14)}>Already have an account?</span>
-          <button
-            type="button"
-            className="auth-link"
-            style={boldTextStyle(AppColors.amberBrown, dimen14)}
-            onClick={backToLogin}
-          >
-            {" Log In"}
-          </button>
-        </div>
-      </AuthCard>
-    </div>
+    <AuthFormPage icon={<PersonAddIcon />} title="Create Account">
+      <TextfieldWithTitle
+        controller={name}
+        title="Full Name"
+        hint="Enter Name"
+        pattern="^[a-zA-Z ]*$"
+        isRequired
+      />
+      <TextfieldWithTitle
+        controller={mobile}
+        title="Mobile Number"
+        hint="Enter Mobile"
+        pattern="^[0-9]*$"
+        maxLength={10}
+        validator={ValidationService.validateNumber}
+        isRequired
+      />
+      <TextfieldWithTitle
+        controller={password}
+        title="Password"
+        hint="Enter Password"
+        isRequired
+        isPassword
+      />
+      <TextfieldWithTitle
+        controller={confirm}
+        title="Confirm Password"
+        hint="Confirm Password"
+        isRequired
+        isPassword
+      />
+      <GoldButton
+        label="Create Account"
+        onClick={onCreateAccount}
+        style={{ borderRadius: r(10), marginTop: h(8) }}
+      />
+      <div style={{ display: "flex", justifyContent: "center", flexWrap: "wrap" }}>
+        <span style={mediumTextStyle(AppColors.black, dimen14)}>Already have an account?</span>
+        <button
+          type="button"
+          className="auth-link"
+          style={boldTextStyle(AppColors.amberBrown, dimen14)}
+          onClick={backToLogin}
+        >
+          {" Log In"}
+        </button>
+      </div>
+    </AuthFormPage>
   );
 }

@@ -2,6 +2,7 @@
 // or 503 carries the reply body as its text, normally a JSON object with "message" and "data"; a lost
 // connection or another status is a plain sentence; anything else (a reply that is no object, or that
 // does not decode) is an unreadable reply.
+import { showToast } from "../../app/navigator";
 import { CustomException } from "../../data/remote/api/CustomException";
 import { decodeErrorBody } from "../../data/remote/api/errorBody";
 
@@ -44,4 +45,15 @@ export function readRequestFailure(error: unknown): RequestFailure {
   }
   const kind = error instanceof Error ? error.name : typeof error;
   return { body: null, reason: UNREADABLE_REPLY, logText: `${UNREADABLE_REPLY} (${kind})` };
+}
+
+/**
+ * Logs a failed request as the console may see it and, when the error carries no body, tells the
+ * player the action failed and why. Returns the body for the caller to read, or null once told.
+ */
+export function reportRequestFailure(error: unknown, failedText: string): Record<string, unknown> | null {
+  const failure = readRequestFailure(error);
+  console.log(`Error: ${failure.logText}`);
+  if (failure.body === null) showToast(`${failedText}: ${failure.reason}`);
+  return failure.body;
 }

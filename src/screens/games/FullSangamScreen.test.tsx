@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import {
   closeBetScreen,
   errorDialogText,
+  expectBackOnMenu,
   field,
   footer,
   MARKETS,
-  MENU_TEXT,
-  openBetScreen,
+  marketScreenOpener,
   tableRows,
   tap,
   type,
@@ -16,12 +16,7 @@ import { FullSangamScreen } from "./FullSangamScreen";
 
 afterEach(closeBetScreen);
 
-function open(
-  market: { id: string; name: string } = MARKETS.bothOpen,
-  prepare?: Parameters<typeof openBetScreen>[1],
-) {
-  return openBetScreen(<FullSangamScreen marketId={market.id} marketName={market.name} />, prepare);
-}
+const open = marketScreenOpener(FullSangamScreen);
 
 function add(openPanna: string, closePanna: string, amount: string) {
   type("Enter Open Panna Digit (Three Digits)", openPanna);
@@ -43,8 +38,7 @@ describe("FullSangamScreen", () => {
     expect(footer()).toEqual(["2", "150"]);
     const before = t.balance();
     tap("Submit");
-    await waitFor(() => expect(t.harness.depth()).toBe(1));
-    expect(screen.getByText(MENU_TEXT)).toBeInTheDocument();
+    await expectBackOnMenu(t);
     expect(t.harness.snackBars().map((s) => s.text)).toEqual(["Bet placed successfully"]);
     expect(t.posted("full-sangam")).toEqual([
       [

@@ -4,11 +4,11 @@ import { getWalletAmount } from "../../data/local/sessionStore";
 import {
   closeBetScreen,
   errorDialogText,
+  expectBackOnMenu,
   field,
   footer,
   MARKETS,
-  MENU_TEXT,
-  openBetScreen,
+  marketScreenOpener,
   tableRows,
   tap,
   type,
@@ -18,12 +18,7 @@ import { HalfSangamScreen } from "./HalfSangamScreen";
 
 afterEach(closeBetScreen);
 
-function open(
-  market: { id: string; name: string } = MARKETS.bothOpen,
-  prepare?: Parameters<typeof openBetScreen>[1],
-) {
-  return openBetScreen(<HalfSangamScreen marketId={market.id} marketName={market.name} />, prepare);
-}
+const open = marketScreenOpener(HalfSangamScreen);
 
 function addOpen(panna: string, digit: string, amount: string) {
   type("Enter Open Panna Digit (Three Digits)", panna);
@@ -57,8 +52,7 @@ describe("HalfSangamScreen", () => {
     expect(footer()).toEqual(["2", "20"]);
     const before = t.balance();
     tap("Submit");
-    await waitFor(() => expect(t.harness.depth()).toBe(1));
-    expect(screen.getByText(MENU_TEXT)).toBeInTheDocument();
+    await expectBackOnMenu(t);
     expect(t.harness.snackBars().map((s) => s.text)).toEqual(["Bet placed successfully"]);
     expect(t.posted("half-sangam")).toEqual([
       [

@@ -2,13 +2,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { getWalletAmount } from "../../data/local/sessionStore";
 import {
-  type BetScreenTest,
   closeBetScreen,
   errorDialogText,
+  expectBackOnMenu,
   footer,
   MARKETS,
-  MENU_TEXT,
-  openBetScreen,
+  marketScreenOpener,
   tap,
   windowReply,
 } from "./betScreenTestSession";
@@ -16,12 +15,7 @@ import { SingleDigitScreen } from "./SingleDigitScreen";
 
 afterEach(closeBetScreen);
 
-function open(
-  market: { id: string; name: string } = MARKETS.bothOpen,
-  prepare?: Parameters<typeof openBetScreen>[1],
-) {
-  return openBetScreen(<SingleDigitScreen marketId={market.id} marketName={market.name} />, prepare);
-}
+const open = marketScreenOpener(SingleDigitScreen);
 
 function type(digit: string, amount: string) {
   const field = within(screen.getByRole("group", { name: `Digit ${digit}` })).getByRole("textbox");
@@ -35,11 +29,6 @@ function amountOf(digit: string): string {
 }
 
 const submit = () => fireEvent.click(screen.getByRole("button", { name: "Submit" }));
-
-async function expectBackOnMenu(t: BetScreenTest) {
-  await waitFor(() => expect(t.harness.depth()).toBe(1));
-  expect(screen.getByText(MENU_TEXT)).toBeInTheDocument();
-}
 
 describe("SingleDigitScreen", () => {
   it("bets on every filled digit in one form, digits rising, and goes back once the bet is placed", async () => {

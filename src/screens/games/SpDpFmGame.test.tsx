@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import {
   closeBetScreen,
   errorDialogText,
+  expectBackOnMenu,
   field,
   footer,
   MARKETS,
-  MENU_TEXT,
-  openBetScreen,
+  marketScreenOpener,
   tableRows,
   tap,
   type,
@@ -17,12 +17,7 @@ import { SpDpFmGame } from "./SpDpFmGame";
 
 afterEach(closeBetScreen);
 
-function open(
-  market: { id: string; name: string } = MARKETS.bothOpen,
-  prepare?: Parameters<typeof openBetScreen>[1],
-) {
-  return openBetScreen(<SpDpFmGame marketId={market.id} marketName={market.name} />, prepare);
-}
+const open = marketScreenOpener(SpDpFmGame);
 
 function addBid(digit: string, amount: string) {
   type("Enter Digit", digit);
@@ -44,8 +39,7 @@ describe("SpDpFmGame", () => {
     expect(field("₹ 5-10000").value).toBe("");
     const before = t.balance();
     tap("Submit");
-    await waitFor(() => expect(t.harness.depth()).toBe(1));
-    expect(screen.getByText(MENU_TEXT)).toBeInTheDocument();
+    await expectBackOnMenu(t);
     expect(t.harness.snackBars().map((s) => s.text)).toEqual(["Bet placed successfully"]);
     expect(t.posted("double-patti")).toEqual([
       [

@@ -2,10 +2,11 @@
 // the shared bet-test set-up with the screen opened over a stand-in game menu once its betting window
 // is in, short success pauses, and the few ways the tests read and drive a screen.
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import type { ReactElement } from "react";
+import type { ComponentType, ReactElement } from "react";
 import type { InstalledFakeBackend } from "../../../fake-backend/testing";
 import type { NavigatorHarness } from "../../app/testing";
 import { type BetTest, MARKETS as MARKET_IDS, openOverMenu, setUpBetTest } from "./betTestSetup";
+import type { MarketScreenProps } from "./JodiScreen";
 import { betTiming } from "./placeBet";
 import { singleDigitTiming } from "./SingleDigitScreen";
 
@@ -52,6 +53,21 @@ export async function openBetScreen(
   // Let the page that just replaced the busy indicator finish mounting (its fields subscribe then).
   await act(async () => {});
   return { ...test, harness, posted: (endpoint) => test.sent(endpoint).map((r) => r.fields) };
+}
+
+/** Opens `Screen` for a market (one where both sessions take bets unless given). */
+export function marketScreenOpener(Screen: ComponentType<MarketScreenProps>) {
+  return (
+    market: { id: string; name: string } = MARKETS.bothOpen,
+    prepare?: (fake: InstalledFakeBackend) => void,
+  ): Promise<BetScreenTest> =>
+    openBetScreen(<Screen marketId={market.id} marketName={market.name} />, prepare);
+}
+
+/** Waits until the screen has gone and the stand-in game menu shows again. */
+export async function expectBackOnMenu(t: BetScreenTest): Promise<void> {
+  await waitFor(() => expect(t.harness.depth()).toBe(1));
+  expect(screen.getByText(MENU_TEXT)).toBeInTheDocument();
 }
 
 /** Unmounts the screen and undoes the set-up; a test may then open another screen. */

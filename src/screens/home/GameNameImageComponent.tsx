@@ -30,14 +30,7 @@ export function GameNameImageComponent({ name, onTap }: { name: string; onTap: (
         <circle cx="12" cy="12" r="11" fill="#000000" />
         <path d="M10 7.5v9l7-4.5z" fill={AppColors.gold} />
       </svg>
-      <span
-        style={{
-          ...boldTextStyle(AppColors.black, dimen15),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
+      <span className="qm-one-line" style={boldTextStyle(AppColors.black, dimen15)}>
         {name}
       </span>
     </button>

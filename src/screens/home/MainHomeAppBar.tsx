@@ -54,14 +54,7 @@ export function MainHomeAppBar({ onMenu, walletText }: MainHomeAppBarProps) {
           <rect x="14" y="11" width="8" height="5" rx="1.5" fill={AppColors.gold} />
           <path d="M4 6l11-3 1.5 3" fill="none" stroke="#6D4C41" strokeWidth="1.6" />
         </svg>
-        <span
-          style={{
-            ...semiBoldTextStyle(AppColors.black, dimen15),
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
+        <span className="qm-one-line" style={semiBoldTextStyle(AppColors.black, dimen15)}>
           {`₹ ${walletText}`}
         </span>
       </div>

@@ -5,9 +5,9 @@ import { AppColors } from "../theme/AppColors";
 import { dimen15, dimen18 } from "../theme/dimens";
 import { h } from "../theme/scaling";
 import { mediumTextStyle } from "../theme/textStyles";
-import { FilteredInput, fieldTextStyle, underlinedFieldStyle } from "./FilteredInput";
 import { titledFieldFilters } from "./inputFilters";
 import type { TextEditingController } from "./TextEditingController";
+import { UnderlinedField } from "./UnderlinedField";
 import "./textFields.css";
 
 export type KeyboardType = "text" | "number";
@@ -38,19 +38,15 @@ export function CustomTextFeild({
 }: CustomTextFeildProps) {
   const filters = useMemo(() => titledFieldFilters(maxLength, pattern), [maxLength, pattern]);
   return (
-    <div className="text-field" style={underlinedFieldStyle(1)}>
-      <FilteredInput
-        controller={controller}
-        filters={filters}
-        hint={hint}
-        numeric={keyboardType === "number"}
-        hidden={obscureText}
-        ariaLabel={ariaLabel}
-        className="text-field__input"
-        style={fieldTextStyle}
-      />
-      {suffixIcon}
-    </div>
+    <UnderlinedField
+      controller={controller}
+      filters={filters}
+      hint={hint}
+      numeric={keyboardType === "number"}
+      hidden={obscureText}
+      ariaLabel={ariaLabel}
+      suffix={suffixIcon}
+    />
   );
 }
 

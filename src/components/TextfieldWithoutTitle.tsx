@@ -1,9 +1,8 @@
 // The compact digits-only field: at most maxLength digits (10 unless given), no counter.
-import { useMemo, useState } from "react";
-import { FilteredInput, fieldTextStyle, underlinedFieldStyle } from "./FilteredInput";
+import { useMemo } from "react";
 import { digitFieldFilters } from "./inputFilters";
 import type { TextEditingController } from "./TextEditingController";
-import "./textFields.css";
+import { UnderlinedField } from "./UnderlinedField";
 
 export interface TextfieldWithoutTitleProps {
   controller: TextEditingController;
@@ -22,22 +21,17 @@ export function TextfieldWithoutTitle({
   hint,
   maxLength = 10,
 }: TextfieldWithoutTitleProps) {
-  const [focused, setFocused] = useState(false);
   const filters = useMemo(() => digitFieldFilters(maxLength), [maxLength]);
   return (
-    <div className="text-field" style={{ ...underlinedFieldStyle(focused ? 2 : 1), width }}>
-      <FilteredInput
-        controller={controller}
-        filters={filters}
-        onChanged={onChanged}
-        hint={hint}
-        ariaLabel={hint}
-        numeric
-        className="text-field__input"
-        style={fieldTextStyle}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-      />
-    </div>
+    <UnderlinedField
+      controller={controller}
+      filters={filters}
+      onChanged={onChanged}
+      hint={hint}
+      ariaLabel={hint}
+      numeric
+      thickenOnFocus
+      width={width}
+    />
   );
 }

@@ -6,13 +6,13 @@ import { lazyScreen } from "../../app/lazyScreen";
 import { navigator, showToast } from "../../app/navigator";
 import { AssetImage } from "../../components/AssetImage";
 import { CommonAppBar } from "../../components/CommonAppBar";
-import { FilteredInput, fieldTextStyle, underlinedFieldStyle } from "../../components/FilteredInput";
 import { GoldButton } from "../../components/GoldButton";
 import {
   type TextEditingController,
   useControllerText,
   useTextEditingController,
 } from "../../components/TextEditingController";
+import { UnderlinedField } from "../../components/UnderlinedField";
 import { Repository } from "../../data/remote/data/Repository";
 import { AppColors } from "../../theme/AppColors";
 import { pageGradient } from "../../theme/decorations";
@@ -56,18 +56,15 @@ function FloatingLabelPasswordField({
       >
         {label}
       </span>
-      <div style={underlinedFieldStyle(focused ? 2 : 1)}>
-        <FilteredInput
-          controller={controller}
-          filters={[]}
-          hidden
-          ariaLabel={label}
-          className="text-field__input"
-          style={{ ...fieldTextStyle, width: "100%" }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-        />
-      </div>
+      <UnderlinedField
+        controller={controller}
+        filters={[]}
+        hidden
+        ariaLabel={label}
+        thickenOnFocus
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
     </div>
   );
 }

@@ -2,28 +2,10 @@
 // digits, half sangam in both modes, full sangam and SP. After each bet the game menu is back and a
 // fresh home screen shows the wallet down by that bet's total.
 import type { Locator, Page } from "@playwright/test";
-import { errorLines, expect, test } from "./fixtures";
+import { errorLines, expect, loginThroughUi, test } from "./fixtures";
+import { expectWallet, menuToFreshHome, top } from "./gameHelpers";
 
 const MARKET = "Evening Star";
-
-/** The screen or dialog on top of the stack; the ones below stay drawn but take no input. */
-function top(page: Page): Locator {
-  return page.locator("[data-stack-entry]").last();
-}
-
-async function logIn(page: Page, mobile: string, password: string): Promise<void> {
-  await page.goto("/");
-  await top(page).getByLabel("Mobile Number").fill(mobile);
-  await top(page).getByLabel("Password", { exact: true }).fill(password);
-  await top(page).getByRole("button", { name: "Log In" }).click();
-  await expect(page.getByText("Congrats, you're in!")).toBeVisible();
-  await expect(page.getByText("Congrats, you're in!")).toBeHidden({ timeout: 10_000 });
-}
-
-async function walletShown(page: Page): Promise<number> {
-  const text = (await top(page).getByTestId("wallet-pill").textContent()) ?? "";
-  return Number(text.replace(/[^0-9]/g, ""));
-}
 
 async function openGame(page: Page, tile: string): Promise<Locator> {
   await top(page).getByTestId("bazar-card").filter({ hasText: MARKET }).click();
@@ -39,16 +21,7 @@ async function submitAndGoHome(page: Page, screen: Locator, success: string): Pr
   await screen.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByText(success)).toBeVisible();
   await expect(top(page).getByText("Single Digit Bulk")).toBeVisible({ timeout: 15_000 });
-  await top(page).getByRole("button", { name: "Back" }).click();
-  await top(page)
-    .getByRole("navigation", { name: "Bottom bar" })
-    .getByRole("button", { name: "Home" })
-    .click();
-  await expect(page.locator("[data-stack-entry]")).toHaveCount(1);
-}
-
-async function expectWallet(page: Page, amount: number): Promise<void> {
-  await expect.poll(() => walletShown(page)).toBe(amount);
+  await menuToFreshHome(page);
 }
 
 test("single digit, half sangam, full sangam and SP bets each take their total from the wallet", async ({
@@ -57,7 +30,7 @@ test("single digit, half sangam, full sangam and SP bets each take their total f
   consoleLines,
 }) => {
   test.setTimeout(120_000);
-  await logIn(page, backend.demo.mobile, backend.demo.password);
+  await loginThroughUi(page, backend.demo.mobile, backend.demo.password);
   const start = (await backend.account()).balance;
   await expectWallet(page, start);
 

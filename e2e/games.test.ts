@@ -3,18 +3,9 @@
 // market that takes no bets shows its notice instead of the menu.
 import type { Locator, Page } from "@playwright/test";
 import { errorLines, expect, loginThroughUi, test } from "./fixtures";
+import { expectWallet, menuToFreshHome, top } from "./gameHelpers";
 
 const MARKET = "Evening Star";
-
-/** The screen or dialog on top of the stack; the ones below stay drawn but take no input. */
-function top(page: Page): Locator {
-  return page.locator("[data-stack-entry]").last();
-}
-
-async function walletShown(page: Page): Promise<number> {
-  const text = (await top(page).getByTestId("wallet-pill").textContent()) ?? "";
-  return Number(text.replace(/[^0-9]/g, ""));
-}
 
 /** Keys one bid: the number (through its suggestion field), the amount, then "Add Bid". */
 async function addBid(
@@ -46,7 +37,7 @@ test("a jodi bet and a single panna bet from the game menu take their totals fro
   test.setTimeout(90_000);
   await loginThroughUi(page, backend.demo.mobile, backend.demo.password);
   const start = (await backend.account()).balance;
-  await expect.poll(() => walletShown(page)).toBe(start);
+  await expectWallet(page, start);
 
   await top(page).getByTestId("bazar-card").filter({ hasText: MARKET }).click();
   await expect(top(page).getByText(MARKET, { exact: true })).toBeVisible();
@@ -79,13 +70,8 @@ test("a jodi bet and a single panna bet from the game menu take their totals fro
   await submitAndWaitForMenu(page, screen);
 
   // A fresh home screen shows the wallet down by both totals.
-  await top(page).getByRole("button", { name: "Back" }).click();
-  await top(page)
-    .getByRole("navigation", { name: "Bottom bar" })
-    .getByRole("button", { name: "Home" })
-    .click();
-  await expect(page.locator("[data-stack-entry]")).toHaveCount(1);
-  await expect.poll(() => walletShown(page)).toBe(start - 100);
+  await menuToFreshHome(page);
+  await expectWallet(page, start - 100);
   expect((await backend.account()).balance).toBe(start - 100);
   expect(errorLines(consoleLines)).toEqual([]);
 });

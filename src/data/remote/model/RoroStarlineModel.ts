@@ -1,19 +1,10 @@
-import { bool, int, list, model, obj, text } from "./modelKinds";
+import { bool, list, model, obj, text } from "./modelKinds";
+import { RoroJackpotModelDataList } from "./RoroJackpotModel";
 
-export class RoroStarlineModelDataList extends model({
-  id: int,
-  name: text,
-  time_id: int,
-  opent_time: text,
-  close_time: text,
-  opent_time_close: bool,
-  isExpired: bool,
-  resulto: text,
-  resultc: text,
-  value: bool,
-  number: text,
-  color_status: bool,
-}) {}
+// A starline draw carries every key of a jackpot draw, in the same order, except "result".
+const { result: _jackpotOnly, ...starlineDrawShape } = RoroJackpotModelDataList.shape;
+
+export class RoroStarlineModelDataList extends model(starlineDrawShape) {}
 
 export class RoroStarlineModelData extends model({ list: list(RoroStarlineModelDataList) }) {}
 

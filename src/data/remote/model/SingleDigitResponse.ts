@@ -1,3 +1,4 @@
+import { GameResultModelDataStoresDay } from "./GameResultModel";
 import { bool, int, list, model, obj, text } from "./modelKinds";
 
 export class SingleDigitResponseDataListStoresDayDay extends model({
@@ -10,19 +11,9 @@ export class SingleDigitResponseDataListStoresDayDay extends model({
   deleted_at: text,
 }) {}
 
+// A market's day record, the same one the results reply carries, here with its day inside.
 export class SingleDigitResponseDataListStoresDay extends model({
-  id: int,
-  user_id: int,
-  stores_id: int,
-  game_group_id: text,
-  game_id: text,
-  stores_day_id: int,
-  opent_time: text,
-  close_time: text,
-  status: bool,
-  created_at: text,
-  updated_at: text,
-  deleted_at: text,
+  ...GameResultModelDataStoresDay.shape,
   day: obj(SingleDigitResponseDataListStoresDayDay),
 }) {}
 

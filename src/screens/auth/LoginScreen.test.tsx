@@ -1,8 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { Fault } from "../../../fake-backend/faults";
-import { renderWithNavigator } from "../../app/testing";
-import { type AccountTest, DEVICE_TOKEN, linesHolding, setUpAccountTest } from "./accountTestSetup";
+import {
+  type AccountTest,
+  DEVICE_TOKEN,
+  linesHolding,
+  setUpAccountTest,
+  showAccountScreen,
+  typeInto,
+} from "./accountTestSetup";
 import { LoginScreen } from "./LoginScreen";
 
 let t: AccountTest;
@@ -16,20 +22,13 @@ afterEach(() => {
   t.done();
 });
 
-function type(label: string, text: string) {
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-}
-
-async function showLogin() {
-  const view = renderWithNavigator(<LoginScreen />);
-  // The device key and the app version arrive right after the screen opens.
-  await waitFor(() => expect(t.store.values.get("firebaseID")).toBe(DEVICE_TOKEN));
-  return view;
+function showLogin() {
+  return showAccountScreen(t, <LoginScreen />);
 }
 
 function logIn(mobile: string, password: string) {
-  type("Mobile Number", mobile);
-  type("Password", password);
+  typeInto("Mobile Number", mobile);
+  typeInto("Password", password);
   fireEvent.click(screen.getByRole("button", { name: "Log In" }));
 }
 
@@ -66,10 +65,10 @@ describe("login", () => {
   it("checks the mobile number before the password and sends nothing while either is empty", async () => {
     const view = await showLogin();
     fireEvent.click(screen.getByRole("button", { name: "Log In" }));
-    type("Password", "demo1234");
+    typeInto("Password", "demo1234");
     fireEvent.click(screen.getByRole("button", { name: "Log In" }));
-    type("Password", "");
-    type("Mobile Number", "12");
+    typeInto("Password", "");
+    typeInto("Mobile Number", "12");
     fireEvent.click(screen.getByRole("button", { name: "Log In" }));
     expect(view.toasts()).toEqual(["Please enter mobile", "Please enter mobile", "Please enter password"]);
     expect(t.sent("login")).toEqual([]);

@@ -2,7 +2,14 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { Fault } from "../../../fake-backend/faults";
 import { renderWithNavigator } from "../../app/testing";
-import { type AccountTest, DEVICE_TOKEN, linesHolding, setUpAccountTest } from "./accountTestSetup";
+import {
+  type AccountTest,
+  DEVICE_TOKEN,
+  linesHolding,
+  setUpAccountTest,
+  showAccountScreen,
+  typeInto,
+} from "./accountTestSetup";
 import { LoginScreen } from "./LoginScreen";
 import { SignUpScreen, signUpProblem } from "./SignUpScreen";
 
@@ -17,21 +24,15 @@ afterEach(() => {
   t.done();
 });
 
-function type(label: string, text: string) {
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-}
-
-async function showSignUp() {
-  const view = renderWithNavigator(<SignUpScreen />);
-  await waitFor(() => expect(t.store.values.get("firebaseID")).toBe(DEVICE_TOKEN));
-  return view;
+function showSignUp() {
+  return showAccountScreen(t, <SignUpScreen />);
 }
 
 function register(name = "Ravi Kumar", mobile = "9123456780", password = "secret-pw", confirm = password) {
-  type("Full Name", name);
-  type("Mobile Number", mobile);
-  type("Password", password);
-  type("Confirm Password", confirm);
+  typeInto("Full Name", name);
+  typeInto("Mobile Number", mobile);
+  typeInto("Password", password);
+  typeInto("Confirm Password", confirm);
   fireEvent.click(screen.getByRole("button", { name: "Create Account" }));
 }
 
@@ -58,11 +59,11 @@ describe("sign-up checks", () => {
   it("keeps letters out of the mobile number and stops it at ten digits", async () => {
     await showSignUp();
     const field = screen.getByLabelText("Mobile Number") as HTMLInputElement;
-    type("Mobile Number", "98765");
-    type("Mobile Number", "98765a");
+    typeInto("Mobile Number", "98765");
+    typeInto("Mobile Number", "98765a");
     expect(field.value).toBe("98765");
-    type("Mobile Number", "9876543210");
-    type("Mobile Number", "98765432101");
+    typeInto("Mobile Number", "9876543210");
+    typeInto("Mobile Number", "98765432101");
     expect(field.value).toBe("9876543210");
   });
 });

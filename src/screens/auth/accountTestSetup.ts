@@ -2,7 +2,10 @@
 // a session store in memory, and fake device capabilities (package information, push client, links).
 // It also records the requests the app sends and every console line, so a test can count requests and
 // check that no secret was printed.
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import type { ReactElement } from "react";
 import { type InstalledFakeBackend, installFakeBackend } from "../../../fake-backend/testing";
+import { type NavigatorHarness, renderWithNavigator } from "../../app/testing";
 import { FakeLinkLauncher, setLinkLauncherForTests } from "../../platform/linkLauncher";
 import { FakePackageInfo, setPackageInfoForTests } from "../../platform/packageInfo";
 import {
@@ -98,4 +101,16 @@ export function setUpAccountTest(initialSession: Record<string, string | boolean
 /** Console lines that hold one of the given secrets (there must be none). */
 export function linesHolding(logs: string[], secrets: string[]): string[] {
   return logs.filter((line) => secrets.some((secret) => secret !== "" && line.includes(secret)));
+}
+
+/** Types a text into the field with the given label, as one edit. */
+export function typeInto(label: string, text: string): void {
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+}
+
+/** Opens an account screen and waits for the device key it asks for on opening to arrive. */
+export async function showAccountScreen(t: AccountTest, page: ReactElement): Promise<NavigatorHarness> {
+  const view = renderWithNavigator(page);
+  await waitFor(() => expect(t.store.values.get("firebaseID")).toBe(DEVICE_TOKEN));
+  return view;
 }

@@ -43,11 +43,11 @@ describe("ADD BID", () => {
     expect(again.ok && again.rows.map((row) => row.amount)).toEqual(Array(9).fill("30"));
   });
 
-  it("sends an amount typed with a leading zero as its whole number", () => {
-    expect(addSpDpTpBids([], "TP", "1", "050")).toEqual({
-      ok: true,
-      rows: [{ number: "777", amount: "50" }],
-    });
+  it("shows an amount typed with a leading zero as keyed, and adds to it in whole rupees", () => {
+    const first = addSpDpTpBids([], "TP", "1", " 050 ");
+    expect(first).toEqual({ ok: true, rows: [{ number: "777", amount: "050" }] });
+    const again = first.ok ? addSpDpTpBids(first.rows, "TP", "1", "20") : first;
+    expect(again).toEqual({ ok: true, rows: [{ number: "777", amount: "70" }] });
   });
 
   it.each([

@@ -46,7 +46,8 @@ export type RowsOrMessage<T> = { ok: true; rows: T[] } | { ok: false; message: s
 
 /**
  * "ADD BID" of the SP DP TP screen: checks the digit and the amount (both trimmed) and adds one row
- * per panna of the digit with the amount in whole rupees, merging into rows already listed. A refusal
+ * per panna of the digit with the amount as keyed, merging into rows already listed (a listed row's
+ * amount becomes the sum in whole rupees). A refusal
  * gives the message to show and leaves the rows as they were.
  */
 export function addSpDpTpBids(
@@ -66,7 +67,7 @@ export function addSpDpTpBids(
   if (pannas.length === 0) return { ok: false, message: `No data found for digit ${digit} in ${family}` };
   const merged = mergeBids(
     rows,
-    pannas.map((panna) => ({ number: panna, amount: String(rupees) })),
+    pannas.map((panna) => ({ number: panna, amount })),
   );
   return merged === undefined ? { ok: false, message: AMOUNT_MESSAGE } : { ok: true, rows: merged };
 }

@@ -71,6 +71,18 @@ describe("SpDpFmGame", () => {
     expect(t.posted(endpoint)).toHaveLength(1);
   });
 
+  it("shows an amount typed as 050 as keyed and sends it as 50", async () => {
+    const t = await open();
+    tap("TP");
+    addBid("1", "050");
+    expect(tableRows()).toEqual([["777", "050", "OPEN"]]);
+    tap("Submit");
+    await waitFor(() => expect(t.posted("triple-patti")).toHaveLength(1));
+    const [form] = t.posted("triple-patti");
+    expect(form).toContainEqual(["bit_place[777]", "50"]);
+    expect(form).toContainEqual(["amount", "50"]);
+  });
+
   it("takes no second submit after an accepted bet, also when it cannot go back at once", async () => {
     const t = await open();
     addBid("1", "10");

@@ -61,17 +61,20 @@ describe("HomeScreen", () => {
     expect(await screen.findByText("Bazar Is closed!")).toBeInTheDocument();
   });
 
-  it("shows a market without a closed flag as closed, and its tap opens the closed notice", async () => {
+  it.each([
+    ["without a closed flag", { id: 5, name: "No Flag", opent_time: "10:00 AM" }],
+    ["without an id", { name: "No Id", opent_time: "10:00 AM", isExpired: false }],
+  ])("shows a market %s as closed, and its tap opens the closed notice", async (_, market) => {
     session = await startTestSession();
-    session.fake.backend.faults.next("stores", {
-      body: { success: true, data: { list: [{ id: 5, name: "No Flag", opent_time: "10:00 AM" }] } },
-    });
-    renderWithNavigator(<HomeScreen />);
-    const noFlag = await screen.findByTestId("bazar-card");
-    expect(noFlag).toHaveTextContent("Closed for Today");
-    expect(noFlag).toHaveTextContent("Game Closed");
-    fireEvent.click(noFlag);
+    session.fake.backend.faults.next("stores", { body: { success: true, data: { list: [market] } } });
+    const harness = renderWithNavigator(<HomeScreen />);
+    const shown = await screen.findByTestId("bazar-card");
+    expect(shown).toHaveTextContent("Closed for Today");
+    expect(shown).toHaveTextContent("Game Closed");
+    fireEvent.click(shown);
     expect(await screen.findByText("Bazar Is closed!")).toBeInTheDocument();
+    expect(screen.queryByText("Single Digit Bulk")).toBeNull();
+    expect(harness.depth()).toBe(2);
   });
 
   it("sends a player whose account is not active to the notice, even for an open market", async () => {

@@ -35,6 +35,15 @@ const GameScreen = lazyScreen(() => import("../games/GameScreen"), "GameScreen")
 export const FALLBACK_NOTICE =
   "Welcome to the World's Most Trusted Online Matka Application - (Real Betting Game)";
 
+/**
+ * Whether the market itself takes bets: its closed flag is exactly false (an absent flag counts as
+ * closed) and it has an id to bet on. The card shows the closed state for any other market, and a tap
+ * on it opens the closed notice instead of the game menu.
+ */
+function takesBets(market: BazarListResponseDataList): boolean {
+  return market.isExpired === false && market.id !== undefined && market.id !== null;
+}
+
 export function HomeScreen() {
   const [loading, setLoading] = useState(true);
   const [markets, setMarkets] = useState<BazarListResponseDataList[] | undefined>(undefined);
@@ -113,11 +122,9 @@ export function HomeScreen() {
   }, [fetchAllData]);
 
   const openMarket = (market: BazarListResponseDataList) => {
-    if (market.isExpired === false && accountActive) {
-      // Without an id there is no market to bet on: no game menu opens.
-      if (market.id === undefined || market.id === null) return;
+    if (takesBets(market) && accountActive) {
       void navigator.push(
-        <GameScreen marketId={String(market.id ?? null)} marketName={String(market.name ?? null)} />,
+        <GameScreen marketId={String(market.id)} marketName={String(market.name ?? null)} />,
       );
     } else if (accountActive) {
       void navigator.push(<BazarCloseScreen message="Bazar Is closed!" />);
@@ -221,7 +228,7 @@ export function HomeScreen() {
                       closeResult={market.resultc ?? ""}
                       openTime={market.opent_time ?? ""}
                       closeTime={market.close_time ?? ""}
-                      closed={market.isExpired !== false}
+                      closed={!takesBets(market)}
                       onTap={() => openMarket(market)}
                     />
                     <button

@@ -164,14 +164,14 @@ describe("adding bids", () => {
     );
   });
 
-  it("a listed number gets the amount added, amounts are kept in whole rupees, and no row passes 10000", async () => {
+  it("a listed number gets the amount added in whole rupees, a new row shows its amount as keyed, and no row passes 10000", async () => {
     singlePanna();
     await addBid(PANNA_HINT, "123", PANNA_AMOUNT, "100");
     await addBid(PANNA_HINT, "123", PANNA_AMOUNT, " +50 ");
     await addBid(PANNA_HINT, "321", PANNA_AMOUNT, "020");
     expect(rows()).toEqual([
       ["123", "150", "OPEN"],
-      ["321", "20", "OPEN"],
+      ["321", "020", "OPEN"],
     ]);
     expect(footer()).toEqual(["2", "170"]);
     await addBid(PANNA_HINT, "123", PANNA_AMOUNT, "9851");
@@ -292,7 +292,8 @@ describe("submitting", () => {
 
   it("an accepted bet posts the list, reloads the wallet, clears the list, tells the player and goes back", async () => {
     const harness = jodi();
-    await addBid(JODI_HINT, "05", JODI_AMOUNT, "20");
+    // A row shows "020" as keyed; the form sends its whole number.
+    await addBid(JODI_HINT, "05", JODI_AMOUNT, "020");
     await addBid(JODI_HINT, "50", JODI_AMOUNT, "10");
     const walletLoads = t.sent("payment").length;
     await user.click(screen.getByRole("button", { name: "Submit" }));

@@ -142,10 +142,10 @@ export function useBidList(config: BidListConfig, marketId: string) {
     if (number === "") return _showErrorDialog(rules.emptyMessage);
     if (!rules.isValid(number)) return _showErrorDialog(rules.invalidMessage);
     if (typed === "") return _showErrorDialog(BID_LIST_TEXTS.enterAmount);
-    // Bets are in whole rupees: "7.5" is refused like an amount out of range; " 20 " and "+20" are 20.
-    const rupees = betAmount(typed);
-    if (rupees === undefined) return _showErrorDialog(BID_LIST_TEXTS.amountRange);
-    const merged = mergeBid(chosen, { number, amount: String(rupees), session: sessionText });
+    // Bets are in whole rupees: "7.5" is refused like an amount out of range. A new row keeps the
+    // amount as keyed ("020"); the form sends its whole number, and a repeated number writes the sum.
+    if (betAmount(typed) === undefined) return _showErrorDialog(BID_LIST_TEXTS.amountRange);
+    const merged = mergeBid(chosen, { number, amount: typed, session: sessionText });
     if (merged === undefined) return _showErrorDialog(BID_LIST_TEXTS.amountRange);
     setChosen(merged);
     clearNumber();

@@ -48,7 +48,8 @@ describe("full sangam add", () => {
     ["12", "456", "10", "Enter exact three digits for Open Panna"],
     ["123", "45", "10", "Enter exact three digits for Close Panna"],
     ["123", "4a6", "10", "Enter exact three digits for Close Panna"],
-    ["123", "456", " ", "Enter a valid amount"],
+    ["123", "456", "", "Enter a valid amount"],
+    ["123", "456", " ", AMOUNT],
     ["123", "456", "4", AMOUNT],
     ["123", "456", "10.5", "Enter a valid amount"],
   ])("%j %j %j: %s", (open, close, amount, message) => {

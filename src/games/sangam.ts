@@ -33,12 +33,14 @@ const OPEN_PANNA_MESSAGE = "Enter exact three digits for Open Panna";
 const CLOSE_PANNA_MESSAGE = "Enter exact three digits for Close Panna";
 const VALID_AMOUNT_MESSAGE = "Enter a valid amount";
 
-/** The amount check shared by the sangam screens: the whole rupees, or the message to show. */
+/**
+ * The amount check shared by the sangam screens: the whole rupees, or the message to show. Only an
+ * empty field is "Enter a valid amount"; blanks alone fail the amount rule.
+ */
 function sangamAmount(text: string): { ok: true; rupees: number } | { ok: false; message: string } {
-  const amount = text.trim();
-  if (amount === "") return { ok: false, message: VALID_AMOUNT_MESSAGE };
-  if (!_isValidAmount(amount)) return { ok: false, message: AMOUNT_MESSAGE };
-  const rupees = wholeRupees(amount);
+  if (text === "") return { ok: false, message: VALID_AMOUNT_MESSAGE };
+  if (!_isValidAmount(text)) return { ok: false, message: AMOUNT_MESSAGE };
+  const rupees = wholeRupees(text);
   if (rupees === undefined || rupees <= 0) return { ok: false, message: VALID_AMOUNT_MESSAGE };
   return { ok: true, rupees };
 }

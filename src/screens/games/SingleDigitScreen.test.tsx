@@ -53,12 +53,16 @@ describe("SingleDigitScreen", () => {
     type("0", " 20 ");
     expect(footer()).toEqual(["2", "70"]);
     const before = t.balance();
+    const log = vi.spyOn(console, "log");
     submit();
     await waitFor(() => expect(t.harness.snackBars().map((s) => s.text)).toEqual(["Bet place successfully"]));
-    // The loader stays up through the pause after the bet.
+    // The loader stays up through the pause after the bet; the success line is written after it.
     expect(screen.getByTestId("custom-loader")).toBeInTheDocument();
+    expect(log).not.toHaveBeenCalledWith("sucesssssssssssss");
     await expectBackOnMenu(t);
     expect(screen.queryByTestId("custom-loader")).toBeNull();
+    expect(log.mock.calls.filter(([line]) => line === "sucesssssssssssss")).toHaveLength(1);
+    log.mockRestore();
     expect(t.posted("single-digit")).toEqual([
       [
         ["day_id", "1"],

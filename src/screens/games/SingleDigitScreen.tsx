@@ -148,9 +148,9 @@ export function SingleDigitScreen({ marketId, marketName }: MarketScreenProps) {
       return false;
     }
     // Accepted: the bet stands whatever happens next.
-    console.log("sucesssssssssssss");
     showSnackBar(SINGLE_DIGIT_PLACED, { background: AppColors.snackGreen, durationMs: 3000 });
     await wait(singleDigitTiming.afterSuccessMs);
+    console.log("sucesssssssssssss");
     try {
       await loadWallet();
     } catch (error) {

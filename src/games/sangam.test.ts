@@ -3,14 +3,14 @@ import { checkFullSangamBid, checkHalfSangamCloseBid, checkHalfSangamOpenBid } f
 const AMOUNT = "Please enter amount between ₹5 and ₹10000";
 
 describe("half sangam add", () => {
-  it("keeps the pannas and digits as typed and the amount as whole rupees", () => {
+  it("keeps the pannas, digits and amount as typed", () => {
     expect(checkHalfSangamOpenBid("321", "7", " 050 ")).toEqual({
       ok: true,
-      bid: { openPanna: "321", singleClose: "7", amount: "50" },
+      bid: { openPanna: "321", singleClose: "7", amount: " 050 " },
     });
     expect(checkHalfSangamCloseBid("0", "100", "+20")).toEqual({
       ok: true,
-      bid: { singleOpen: "0", closePanna: "100", amount: "20" },
+      bid: { singleOpen: "0", closePanna: "100", amount: "+20" },
     });
   });
 

@@ -1,5 +1,6 @@
 // The "Add" checks of the half and full sangam screens. Pannas and digits are taken as typed and
-// must be digits only; amounts must pass the amount rule and be whole rupees.
+// must be digits only; amounts must pass the amount rule and be whole rupees (a half sangam bid keeps
+// its amount as keyed, a full sangam bid as its number).
 import { _isValidAmount, AMOUNT_MESSAGE, wholeRupees } from "./amount";
 import { isDigitText } from "./digits";
 
@@ -7,7 +8,7 @@ import { isDigitText } from "./digits";
 export interface HalfSangamOpenBid {
   openPanna: string;
   singleClose: string;
-  /** Whole rupees as decimal text. */
+  /** As keyed; it reads as whole rupees (the form sends that number). */
   amount: string;
 }
 
@@ -15,7 +16,7 @@ export interface HalfSangamOpenBid {
 export interface HalfSangamCloseBid {
   singleOpen: string;
   closePanna: string;
-  /** Whole rupees as decimal text. */
+  /** As keyed; it reads as whole rupees (the form sends that number). */
   amount: string;
 }
 
@@ -55,7 +56,7 @@ export function checkHalfSangamOpenBid(
   if (!isDigitText(singleClose, 1)) return { ok: false, message: "Enter exact one digit for Single Close" };
   const checked = sangamAmount(amount);
   if (!checked.ok) return checked;
-  return { ok: true, bid: { openPanna, singleClose, amount: String(checked.rupees) } };
+  return { ok: true, bid: { openPanna, singleClose, amount } };
 }
 
 /** "Add" in CLOSE mode of the half sangam screen. */
@@ -68,7 +69,7 @@ export function checkHalfSangamCloseBid(
   if (!isDigitText(closePanna, 3)) return { ok: false, message: CLOSE_PANNA_MESSAGE };
   const checked = sangamAmount(amount);
   if (!checked.ok) return checked;
-  return { ok: true, bid: { singleOpen, closePanna, amount: String(checked.rupees) } };
+  return { ok: true, bid: { singleOpen, closePanna, amount } };
 }
 
 /** "Add" of the full sangam screen. */

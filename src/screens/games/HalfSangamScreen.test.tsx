@@ -39,10 +39,11 @@ describe("HalfSangamScreen", () => {
     const t = await open();
     expect(screen.getByText("Evening Star Half Sangam")).toBeInTheDocument();
     addOpen("123", "4", "10");
-    addOpen("123", "4", "+10");
+    addOpen("123", "4", "010");
+    // Rows show the amount as keyed; the form sends its whole number.
     expect(tableRows()).toEqual([
       ["123", "4", "10"],
-      ["123", "4", "10"],
+      ["123", "4", "010"],
     ]);
     tap("CLOSE");
     expect(screen.getByText("No bids added yet")).toBeInTheDocument();

@@ -90,7 +90,12 @@ function Toasts({ toasts }: { toasts: ToastItem[] }) {
   return (
     <div className="nav-toasts" aria-live="polite">
       {toasts.map((t) => (
-        <div key={t.key} className="nav-toast" role="alert">
+        <div
+          key={t.key}
+          className="nav-toast"
+          role="alert"
+          style={t.background ? { background: t.background } : undefined}
+        >
           {t.text}
         </div>
       ))}

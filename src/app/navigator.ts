@@ -73,6 +73,8 @@ export interface SnackBarItem {
 export interface ToastItem {
   key: number;
   text: string;
+  /** Background of a toast drawn in the page; the device's own toast keeps its look. */
+  background?: string;
 }
 
 export interface OverlayState {
@@ -325,9 +327,9 @@ export class AppNavigator {
    * A short message at the bottom of the screen. A registered sink (the device's own toast on Android)
    * may take it; otherwise the root view draws it in the page.
    */
-  showToast(text: string): void {
+  showToast(text: string, opts: { background?: string } = {}): void {
     if (this.toastSink?.(text)) return;
-    const item: ToastItem = { key: this.nextKey++, text };
+    const item: ToastItem = { key: this.nextKey++, text, ...opts };
     this.commit(this.entries, { ...this.overlay, toasts: [...this.overlay.toasts, item] });
     this.later(TOAST_MS, () => {
       this.commit(this.entries, { ...this.overlay, toasts: this.overlay.toasts.filter((t) => t !== item) });
@@ -359,8 +361,8 @@ export function showSnackBar(text: string, opts?: SnackBarOptions): void {
   navigator.showSnackBar(text, opts);
 }
 
-export function showToast(text: string): void {
-  navigator.showToast(text);
+export function showToast(text: string, opts?: { background?: string }): void {
+  navigator.showToast(text, opts);
 }
 
 export function showFloatingMessage(opts: FloatingMessageOptions): void {

@@ -148,6 +148,7 @@ describe("SpDpFmGame", () => {
     expect(screen.getByText("No bids added yet")).toBeInTheDocument();
     expect(field("Enter Digit").value).toBe("");
     expect(t.harness.toasts()).toEqual(["All data reset successfully"]);
+    expect(screen.getByRole("alert")).toHaveStyle({ backgroundColor: "rgb(255, 152, 0)" });
   });
 
   it.each([

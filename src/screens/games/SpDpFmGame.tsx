@@ -99,7 +99,7 @@ export function SpDpFmGame({ marketId, marketName }: MarketScreenProps) {
     amount.clear();
     setRows([]);
     lastDigit.current = "";
-    showToast("All data reset successfully");
+    showToast("All data reset successfully", { background: "#ff9800" });
   };
 
   const submit = async (): Promise<boolean> => {

@@ -161,22 +161,8 @@ const forms: [string, () => Record<string, string>, [string, string][]][] = [
       ["open_time", "111"],
       ["game_id", "2"],
       ["type", "OPEN"],
-      ["amount", "20.9"],
+      ["amount", "21.0"],
       ["stores_id", "7"],
-    ],
-  ],
-  [
-    "single digit bulk with a fraction: per-number values rounded, the total not",
-    () => singleDigitBulkForm({ marketId: "7", type: "CLOSE", picks: [bid("4", "10"), bid("9", "20.5")] }),
-    [
-      ["day_id", "1"],
-      ["open_time", ""],
-      ["game_id", "1"],
-      ["type", "CLOSE"],
-      ["amount", "30.5"],
-      ["stores_id", "7"],
-      ["bit_place[4]", "10"],
-      ["bit_place[9]", "21"],
     ],
   ],
   [

@@ -245,26 +245,16 @@ function digitFields(digits: readonly BetRow[]): Values {
   };
 }
 
-/** A number as its shortest decimal text, always with a fraction: 150 -> "150.0", 30.5 -> "30.5". */
-function decimalWithFraction(value: number): string {
-  const shown = String(value);
-  return /^-?\d+$/.test(shown) ? `${shown}.0` : shown;
-}
-
-/**
- * Grid picks: in selection order, each amount rounded (halves away from zero); "amount" is the total
- * of the amounts as picked, not of the rounded values, so 10 and 20.5 send 10, 21 and "30.5".
- */
+/** Grid picks: in selection order, each amount rounded (halves away from zero); the total with ".0". */
 function gridPicks(picks: readonly BetRow[]): Values {
-  const amounts = picks.map((pick) => {
+  const values = picks.map((pick) => {
     const value = parseDecimalStrict(pick.amount);
     if (value === undefined) throw new RangeError(`"${pick.amount}" is not an amount`);
-    return value;
+    return Math.sign(value) * Math.round(Math.abs(value)) + 0;
   });
-  const rounded = amounts.map((value) => Math.sign(value) * Math.round(Math.abs(value)) + 0);
   return {
-    bids: picks.map((pick, index) => [pick.number, String(rounded[index])] as const),
-    amount: decimalWithFraction(sum(amounts)),
+    bids: picks.map((pick, index) => [pick.number, String(values[index])] as const),
+    amount: `${sum(values)}.0`,
   };
 }
 

@@ -118,3 +118,43 @@ export function installFakeBackend(options: FakeBackendOptions = {}): InstalledF
   installed = handle;
   return handle;
 }
+
+/** One request the app sent to the backend, as a component test reads it back. */
+export interface SentRequest {
+  method: string;
+  /** The endpoint after "/public/api/". */
+  endpoint: string;
+  /** The form fields of a POST, in order. */
+  fields: [string, string][];
+  /** The Authorization header as sent ("" when empty). */
+  authorization: string;
+}
+
+/**
+ * Wraps the installed fetch so that every request to the backend's API is recorded, in the order
+ * sent, before it goes on. Call after `installFakeBackend()`, and `stop()` before its `restore()`.
+ */
+export function recordRequests(): { requests: SentRequest[]; stop(): void } {
+  const requests: SentRequest[] = [];
+  const inner = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    const path = new URL(request.url).pathname;
+    if (path.startsWith("/public/api/")) {
+      const body = request.method === "POST" ? await request.clone().text() : "";
+      requests.push({
+        method: request.method,
+        endpoint: path.slice("/public/api/".length),
+        fields: [...new URLSearchParams(body)],
+        authorization: request.headers.get("authorization") ?? "",
+      });
+    }
+    return inner(request);
+  };
+  return {
+    requests,
+    stop() {
+      globalThis.fetch = inner;
+    },
+  };
+}

@@ -4,7 +4,12 @@
 // check that no secret was printed.
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { type InstalledFakeBackend, installFakeBackend } from "../../../fake-backend/testing";
+import {
+  type InstalledFakeBackend,
+  installFakeBackend,
+  recordRequests,
+  type SentRequest,
+} from "../../../fake-backend/testing";
 import { type NavigatorHarness, renderWithNavigator } from "../../app/testing";
 import { FakeLinkLauncher, setLinkLauncherForTests } from "../../platform/linkLauncher";
 import { FakePackageInfo, setPackageInfoForTests } from "../../platform/packageInfo";
@@ -18,15 +23,6 @@ import { setSecretStoreForTests } from "../../platform/secureStorage";
 import { NotificationService } from "../../services/NotificationService";
 
 export const DEVICE_TOKEN = "fake-device-token-7Qx";
-
-export interface SentRequest {
-  method: string;
-  /** The endpoint after "/public/api/". */
-  endpoint: string;
-  /** The form fields of a POST, in order. */
-  fields: [string, string][];
-  authorization: string;
-}
 
 export interface AccountTest {
   fake: InstalledFakeBackend;
@@ -42,22 +38,8 @@ export interface AccountTest {
 
 export function setUpAccountTest(initialSession: Record<string, string | boolean> = {}): AccountTest {
   const fake = installFakeBackend();
-  const requests: SentRequest[] = [];
-  const inner = globalThis.fetch;
-  globalThis.fetch = async (input, init) => {
-    const request = new Request(input, init);
-    const path = new URL(request.url).pathname;
-    if (path.startsWith("/public/api/")) {
-      const body = request.method === "POST" ? await request.clone().text() : "";
-      requests.push({
-        method: request.method,
-        endpoint: path.slice("/public/api/".length),
-        fields: [...new URLSearchParams(body)],
-        authorization: request.headers.get("authorization") ?? "",
-      });
-    }
-    return inner(request);
-  };
+  const recorder = recordRequests();
+  const { requests } = recorder;
 
   const store = createMemoryPreferenceStore(initialSession);
   setPreferenceStoreForTests(store);
@@ -87,7 +69,7 @@ export function setUpAccountTest(initialSession: Record<string, string | boolean
     requests,
     sent: (endpoint) => requests.filter((r) => r.endpoint === endpoint),
     done() {
-      globalThis.fetch = inner;
+      recorder.stop();
       fake.restore();
       setPreferenceStoreForTests(null);
       setPackageInfoForTests(null);

@@ -4,7 +4,12 @@
 import { act } from "@testing-library/react";
 import type { ReactElement } from "react";
 import type { FakeBackendOptions } from "../../../fake-backend/app";
-import { type InstalledFakeBackend, installFakeBackend } from "../../../fake-backend/testing";
+import {
+  type InstalledFakeBackend,
+  installFakeBackend,
+  recordRequests,
+  type SentRequest,
+} from "../../../fake-backend/testing";
 import { navigator } from "../../app/navigator";
 import { type NavigatorHarness, renderWithNavigator } from "../../app/testing";
 import {
@@ -14,14 +19,6 @@ import {
 } from "../../platform/preferenceStore";
 import { setSecretStoreForTests } from "../../platform/secureStorage";
 import { betTiming } from "./placeBet";
-
-export interface SentRequest {
-  method: string;
-  /** The endpoint after "/public/api/". */
-  endpoint: string;
-  /** The form fields of a POST, in order. */
-  fields: [string, string][];
-}
 
 export interface BetTest {
   fake: InstalledFakeBackend;
@@ -50,21 +47,8 @@ export async function setUpBetTest(options: FakeBackendOptions = {}): Promise<Be
   setPreferenceStoreForTests(store);
   setSecretStoreForTests(null);
   const fake = installFakeBackend(options);
-  const requests: SentRequest[] = [];
-  const inner = globalThis.fetch;
-  globalThis.fetch = async (input, init) => {
-    const request = new Request(input, init);
-    const path = new URL(request.url).pathname;
-    if (path.startsWith("/public/api/")) {
-      const body = request.method === "POST" ? await request.clone().text() : "";
-      requests.push({
-        method: request.method,
-        endpoint: path.slice("/public/api/".length),
-        fields: [...new URLSearchParams(body)],
-      });
-    }
-    return inner(request);
-  };
+  const recorder = recordRequests();
+  const { requests } = recorder;
   await fake.seedSession();
   betTiming.afterSuccessMs = 200;
   return {
@@ -75,7 +59,7 @@ export async function setUpBetTest(options: FakeBackendOptions = {}): Promise<Be
     balance: () => fake.backend.account().balance,
     done() {
       betTiming.afterSuccessMs = 3000;
-      globalThis.fetch = inner;
+      recorder.stop();
       fake.restore();
       // Loads still under way land in a store of their own instead of the device's.
       setPreferenceStoreForTests(createMemoryPreferenceStore());

@@ -1,17 +1,17 @@
 // The app's entry: ties the device's back key and exit to the screen stack, runs start-up (which does
 // not wait for the push set-up) and shows the root view with the first screen the login flag picks.
 import { createRoot } from "react-dom/client";
-import { lazyScreen } from "./app/lazyScreen";
 import { MyApp } from "./app/MyApp";
 import { handleBack, setExitAppHandler } from "./app/navigator";
+import { registerScreens, screen } from "./app/screens";
+import { screenTable } from "./app/screenTable";
 import { getLogin } from "./data/local/sessionStore";
 import { appLifecycle } from "./platform/appLifecycle";
 import { startApp } from "./services/startup";
 import { setDefaultUpdateUi } from "./services/updateDialogs";
 
-// The first screens load on their own, so the code before the first screen stays small.
-const LoginScreen = lazyScreen(() => import("./screens/auth/LoginScreen"), "LoginScreen");
-const HomeScreen = lazyScreen(() => import("./screens/home/HomeScreen"), "HomeScreen");
+// Every screen, the first ones included, loads on its own, so the code before the first screen stays small.
+registerScreens(screenTable);
 
 async function main(): Promise<void> {
   const lifecycle = appLifecycle();
@@ -23,7 +23,7 @@ async function main(): Promise<void> {
 
   const { loggedIn } = await startApp({ readLoginFlag: getLogin });
   createRoot(document.getElementById("root")!).render(
-    <MyApp loggedIn={loggedIn} home={() => <HomeScreen />} login={() => <LoginScreen />} />,
+    <MyApp loggedIn={loggedIn} home={() => screen("HomeScreen")} login={() => screen("LoginScreen")} />,
   );
 }
 

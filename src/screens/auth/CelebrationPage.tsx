@@ -2,8 +2,8 @@
 // congratulation. After 3 seconds it gives way to the home screen, with nothing left below it; when
 // the page has been closed before then, nothing happens.
 import { useContext, useEffect } from "react";
-import { lazyScreen } from "../../app/lazyScreen";
 import { navigator, StackEntryContext } from "../../app/navigator";
+import { screen } from "../../app/screens";
 import { VectorAnimation } from "../../components/VectorAnimation";
 import { AppColors } from "../../theme/AppColors";
 import { pageGradient } from "../../theme/decorations";
@@ -11,8 +11,6 @@ import { dimen22, dimen25 } from "../../theme/dimens";
 import { h } from "../../theme/scaling";
 import { boldTextStyle, regularTextStyleOrbito } from "../../theme/textStyles";
 import "./auth.css";
-
-const HomeScreen = lazyScreen(() => import("../home/HomeScreen"), "HomeScreen");
 
 export const CELEBRATION_MS = 3000;
 
@@ -26,7 +24,8 @@ export function CelebrationPage({ title, subtitle }: CelebrationPageProps) {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (entryKey !== null && navigator.isOnStack(entryKey)) void navigator.pushAndClear(<HomeScreen />);
+      if (entryKey !== null && navigator.isOnStack(entryKey))
+        void navigator.pushAndClear(screen("HomeScreen"));
     }, CELEBRATION_MS);
     return () => clearTimeout(timer);
   }, [entryKey]);

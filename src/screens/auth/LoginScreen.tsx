@@ -1,8 +1,8 @@
 // The first screen of a player who is not logged in, and the one every log-out returns to: the two
 // support pills (call, WhatsApp), the mobile number and password, "Log In" and "New Register".
 import { lazy, useEffect, useRef, useState } from "react";
-import { lazyScreen } from "../../app/lazyScreen";
 import { navigator, showSnackBar, showToast } from "../../app/navigator";
+import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { GoldButton } from "../../components/GoldButton";
 import { useTextEditingController } from "../../components/TextEditingController";
@@ -21,8 +21,6 @@ import { bodyText, readRequestFailure, reportRequestFailure } from "./requestFai
 import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
 import "./auth.css";
 
-const SignUpScreen = lazyScreen(() => import("./SignUpScreen"), "SignUpScreen");
-const LoginSuccessfulScreen = lazyScreen(() => import("./LoginSuccessfulScreen"), "LoginSuccessfulScreen");
 const UpdateLinkDialog = lazy(() =>
   import("../../components/update/UpdateLinkDialog").then((m) => ({ default: m.UpdateLinkDialog })),
 );
@@ -118,7 +116,7 @@ export function LoginScreen() {
       }
       if (!openSessionFromReply(reply, mobileText, LOGIN_FAILED)) return;
       // Nothing stays below: the typed password leaves the stack with the login screen.
-      void navigator.pushAndClear(<LoginSuccessfulScreen />);
+      void navigator.pushAndClear(screen("LoginSuccessfulScreen"));
     } catch (error) {
       const body = reportRequestFailure(error, LOGIN_FAILED);
       if (body === null) return;
@@ -188,7 +186,7 @@ export function LoginScreen() {
       <GoldButton label="Log In" onClick={onLogIn} style={{ borderRadius: r(10), marginTop: h(8) }} />
       <GoldButton
         label="New Register"
-        onClick={() => void navigator.pushNonOpaque(<SignUpScreen />)}
+        onClick={() => void navigator.pushNonOpaque(screen("SignUpScreen"))}
         style={{ borderRadius: r(10) }}
       />
     </AuthFormPage>

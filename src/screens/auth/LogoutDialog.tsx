@@ -2,6 +2,7 @@
 // screen as the only screen. The drawer's "Logout" row opens the confirmation page; the home screen
 // logs out by itself when the backend no longer accepts the session.
 import { navigator } from "../../app/navigator";
+import { screen } from "../../app/screens";
 import { assetUrl } from "../../components/assetUrl";
 import { saveLogin, saveToken, saveUserId, saveUserName } from "../../data/local/sessionStore";
 import { AppColors } from "../../theme/AppColors";
@@ -9,7 +10,6 @@ import { pageGradient } from "../../theme/decorations";
 import { dimen16, dimen18 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyleUnderline, semiBoldTextStyle } from "../../theme/textStyles";
-import { LoginScreen } from "./LoginScreen";
 import "./auth.css";
 
 const SESSION_CLEARS: readonly (() => Promise<unknown>)[] = [
@@ -41,7 +41,7 @@ export async function logoutUser(
       clear().catch((error: unknown) => console.log(`Clearing the session failed: ${String(error)}`));
     }
   }
-  void navigator.pushAndClear(<LoginScreen />);
+  void navigator.pushAndClear(screen("LoginScreen"));
 }
 
 /** The home screen's way out when the backend refuses the session: waits for the writes. */

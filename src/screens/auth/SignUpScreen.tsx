@@ -1,8 +1,8 @@
 // Registers a new player: name, ten-digit mobile number, password and its confirmation. An accepted
 // registration opens a session like a login does.
 import { useRef, useState } from "react";
-import { lazyScreen } from "../../app/lazyScreen";
 import { navigator, showToast } from "../../app/navigator";
+import { screen } from "../../app/screens";
 import { GoldButton } from "../../components/GoldButton";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { useTextEditingController } from "../../components/TextEditingController";
@@ -19,9 +19,6 @@ import { openSessionFromReply } from "./loginSession";
 import { bodyText, reportRequestFailure } from "./requestFailure";
 import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
 import "./auth.css";
-
-const SignUpSuccessfulScreen = lazyScreen(() => import("./SignUpSuccessfulScreen"), "SignUpSuccessfulScreen");
-const LoginScreen = lazyScreen(() => import("./LoginScreen"), "LoginScreen");
 
 export const SIGN_UP_FAILED = "Login failed";
 
@@ -42,7 +39,7 @@ export function signUpProblem(
 
 /** The login screen this page was opened from is below it; go back to it rather than stack another. */
 function backToLogin(): void {
-  if (!navigator.pop()) void navigator.replace(<LoginScreen />);
+  if (!navigator.pop()) void navigator.replace(screen("LoginScreen"));
 }
 
 export function SignUpScreen() {
@@ -79,7 +76,7 @@ export function SignUpScreen() {
         return;
       }
       if (!openSessionFromReply(reply, mobileText, SIGN_UP_FAILED)) return;
-      void navigator.pushAndClear(<SignUpSuccessfulScreen />);
+      void navigator.pushAndClear(screen("SignUpSuccessfulScreen"));
     } catch (error) {
       const body = reportRequestFailure(error, SIGN_UP_FAILED);
       if (body !== null) {

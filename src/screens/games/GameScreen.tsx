@@ -3,11 +3,11 @@
 // the window itself) and reloads the wallet, which rewrites the cached balance the bet screens check
 // totals against. Neither load reports a failure; the grid is usable at once.
 import { useEffect } from "react";
+import type { MarketScreenProps } from "../../app/screenProps";
 import { CommonAppBar } from "../../components/CommonAppBar";
 import { Repository } from "../../data/remote/data/Repository";
 import { loadWallet } from "../../services/walletLoad";
 import { Game } from "./Game";
-import type { MarketScreenProps } from "./JodiScreen";
 import "./games.css";
 
 export function GameScreen({ marketId, marketName }: MarketScreenProps) {

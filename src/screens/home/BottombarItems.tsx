@@ -3,12 +3,12 @@
 // screen. The page says which item is its own (highlighted) and which number the WhatsApp item chats
 // with.
 import { navigator } from "../../app/navigator";
+import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { AppColors } from "../../theme/AppColors";
 import { dimen12 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
-import { HomeScreen } from "./HomeScreen";
 import { openWhatsappChat } from "./whatsappChatLink";
 import "./home.css";
 
@@ -140,7 +140,7 @@ export function BottombarItems({ selectedIndex, whatsappNumber }: BottombarItems
         className="ripple"
         aria-label="Home"
         onClick={() => {
-          navigator.pushAndClear(<HomeScreen />);
+          navigator.pushAndClear(screen("HomeScreen"));
         }}
         style={{
           position: "absolute",

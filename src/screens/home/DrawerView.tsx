@@ -5,8 +5,8 @@
 // The drawer is a see-through page on the screen stack: the back key closes it, and a screen opened
 // from one of its rows goes on top of it, so the drawer is still open when the player comes back.
 import { useContext, useEffect, useRef, useState } from "react";
-import { lazyScreen } from "../../app/lazyScreen";
 import { navigator, type Screen, StackEntryContext } from "../../app/navigator";
+import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { config } from "../../config";
 import { getMobile, getUserName } from "../../data/local/sessionStore";
@@ -19,17 +19,6 @@ import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle, semiBoldTextStyle } from "../../theme/textStyles";
 import { loggedError } from "./loggedError";
 import "./home.css";
-
-// The screens the rows open load with their first opening.
-const ProfileScreen = lazyScreen(() => import("../profile/ProfileScreen"), "ProfileScreen");
-const NoticeScreen = lazyScreen(() => import("../menus/NoticeScreen"), "NoticeScreen");
-const GameRateScreen = lazyScreen(() => import("../menus/GameRateScreen"), "GameRateScreen");
-const GameTimingScreen = lazyScreen(() => import("../menus/GameTimingScreen"), "GameTimingScreen");
-const ChangePasswordScreen = lazyScreen(
-  () => import("../profile/ChangePasswordScreen"),
-  "ChangePasswordScreen",
-);
-const LogoutConfirmComp = lazyScreen(() => import("../auth/LogoutDialog"), "LogoutConfirmComp");
 
 interface DrawerRowCompProps {
   label: string;
@@ -114,7 +103,7 @@ function open(screen: Screen): void {
 
 /** Opens the drawer over the current page. */
 export function openDrawer(): void {
-  void navigator.pushNonOpaque(<DrawerView />);
+  void navigator.pushNonOpaque(screen("DrawerView"));
 }
 
 export function DrawerView() {
@@ -172,7 +161,7 @@ export function DrawerView() {
       label: "Profile",
       imagePath: "assets/Brix_new/person_img.png",
       useImage: true,
-      onTap: () => open(<ProfileScreen />),
+      onTap: () => open(screen("ProfileScreen")),
     },
     {
       label: "Withdraw History",
@@ -184,13 +173,13 @@ export function DrawerView() {
       label: "Notice",
       imagePath: "assets/Brix_new/list.png",
       useImage: true,
-      onTap: () => open(<NoticeScreen />),
+      onTap: () => open(screen("NoticeScreen")),
     },
     {
       label: "Game Rate",
       imagePath: "assets/Brix_new/game_rate.png",
       useImage: true,
-      onTap: () => open(<GameRateScreen />),
+      onTap: () => open(screen("GameRateScreen")),
     },
     {
       label: "Withdraw Request",
@@ -203,7 +192,7 @@ export function DrawerView() {
       label: "Game Timing",
       imagePath: "assets/Brix_new/game_timing.png",
       useImage: true,
-      onTap: () => open(<GameTimingScreen />),
+      onTap: () => open(screen("GameTimingScreen")),
     },
     { label: "Game Chart", imagePath: "assets/Brix_new/list.png", useImage: true, onTap: comesLater },
     { label: "QM Starline Chart", imagePath: "assets/Brix_new/list.png", useImage: true, onTap: comesLater },
@@ -212,7 +201,7 @@ export function DrawerView() {
       label: "Change Password",
       imagePath: "assets/Brix_new/password_img.png",
       useImage: true,
-      onTap: () => open(<ChangePasswordScreen />),
+      onTap: () => open(screen("ChangePasswordScreen")),
     },
     { label: "Share", imagePath: "assets/Brix_new/share.png", useImage: true, onTap: share },
     {
@@ -226,7 +215,7 @@ export function DrawerView() {
       imagePath: "",
       useImage: false,
       icon: <LogoutIcon />,
-      onTap: () => open(<LogoutConfirmComp />),
+      onTap: () => open(screen("LogoutConfirmComp")),
     },
   ];
 

@@ -4,10 +4,9 @@
 // and does it all again on pull-to-refresh. A user-details load refused for want of authorisation logs
 // the player out.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { lazyScreen } from "../../app/lazyScreen";
 import { navigator, showSnackBar } from "../../app/navigator";
+import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
-import { BazarCloseScreen } from "../../components/BazarCloseScreen";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { Repository } from "../../data/remote/data/Repository";
 import type { AppDetailResponseData } from "../../data/remote/model/AppDetailResponse";
@@ -29,8 +28,6 @@ import { MarketChartDialog } from "./MarketChartDialog";
 import { Marquee } from "./Marquee";
 import { PullToRefresh } from "./PullToRefresh";
 import "./home.css";
-
-const GameScreen = lazyScreen(() => import("../games/GameScreen"), "GameScreen");
 
 export const FALLBACK_NOTICE =
   "Welcome to the World's Most Trusted Online Matka Application - (Real Betting Game)";
@@ -124,12 +121,12 @@ export function HomeScreen() {
   const openMarket = (market: BazarListResponseDataList) => {
     if (takesBets(market) && accountActive) {
       void navigator.push(
-        <GameScreen marketId={String(market.id)} marketName={String(market.name ?? null)} />,
+        screen("GameScreen", { marketId: String(market.id), marketName: String(market.name ?? null) }),
       );
     } else if (accountActive) {
-      void navigator.push(<BazarCloseScreen message="Bazar Is closed!" />);
+      void navigator.push(screen("BazarCloseScreen", { message: "Bazar Is closed!" }));
     } else {
-      void navigator.push(<BazarCloseScreen message="Your Account Is Not Activated Yet" />);
+      void navigator.push(screen("BazarCloseScreen", { message: "Your Account Is Not Activated Yet" }));
     }
   };
 

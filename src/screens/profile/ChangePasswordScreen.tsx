@@ -2,8 +2,8 @@
 // stays valid, and the device stores no password. An accepted change leads to a fresh home screen with
 // nothing below it, so no page with a typed password stays on the stack.
 import { useRef, useState } from "react";
-import { lazyScreen } from "../../app/lazyScreen";
 import { navigator, showToast } from "../../app/navigator";
+import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { CommonAppBar } from "../../components/CommonAppBar";
 import { GoldButton } from "../../components/GoldButton";
@@ -20,8 +20,6 @@ import { dimen14 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
 import { readRequestFailure } from "../auth/requestFailure";
-
-const HomeScreen = lazyScreen(() => import("../home/HomeScreen"), "HomeScreen");
 
 /** The first check the two entries fail, as the toast that says so; null when both pass. */
 export function passwordChangeProblem(password: string, confirmation: string): string | null {
@@ -84,7 +82,7 @@ export function ChangePasswordScreen() {
       });
       if (reply.success === true) {
         showToast("Password Chnage successfully");
-        void navigator.pushAndClear(<HomeScreen />);
+        void navigator.pushAndClear(screen("HomeScreen"));
       } else if (reply.success === false) {
         showToast("Password Request failed");
       } else {

@@ -1,0 +1,76 @@
+// Screens open screens by name. `screen(name, args)` makes the stack entry of a screen from this
+// table of names and arguments; the screen's code loads on first use, from the loaders that start-up
+// registers (screenTable.ts), so no screen imports another and the first screen loads only what it draws.
+import { type ComponentType, createElement, lazy } from "react";
+import type { Screen } from "./navigator";
+import type { MarketScreenProps } from "./screenProps";
+
+type NoArgs = Record<string, never>;
+
+/** Every screen the stack opens by name, with the arguments it takes. */
+export interface ScreenArgs {
+  LoginScreen: NoArgs;
+  SignUpScreen: NoArgs;
+  LoginSuccessfulScreen: NoArgs;
+  SignUpSuccessfulScreen: NoArgs;
+  LogoutConfirmComp: NoArgs;
+  HomeScreen: NoArgs;
+  DrawerView: NoArgs;
+  BazarCloseScreen: { message: string };
+  ProfileScreen: NoArgs;
+  ChangePasswordScreen: NoArgs;
+  NoticeScreen: NoArgs;
+  GameRateScreen: NoArgs;
+  GameTimingScreen: NoArgs;
+  GameScreen: MarketScreenProps;
+  SingleDigitScreen: MarketScreenProps;
+  JodiScreen: MarketScreenProps;
+  SinglePannaScreen: MarketScreenProps;
+  DoublePannaScreen: MarketScreenProps;
+  TripplePannaScreen: MarketScreenProps;
+  SpDpFmGame: MarketScreenProps;
+  RedJodiScreen: MarketScreenProps;
+  HalfSangamScreen: MarketScreenProps;
+  FullSangamScreen: MarketScreenProps;
+}
+
+export type ScreenName = keyof ScreenArgs;
+
+/** How each screen's component is loaded; the compiler holds each component to its arguments. */
+export type ScreenLoaders = { [K in ScreenName]: () => Promise<ComponentType<ScreenArgs[K]>> };
+
+let loaders: ScreenLoaders | null = null;
+// biome-ignore lint/suspicious/noExplicitAny: one cache for components of every argument type
+const components = new Map<ScreenName, ComponentType<any>>();
+
+/** Start-up (and the test set-up) hands the stack the loaders of every screen. */
+export function registerScreens(table: ScreenLoaders): void {
+  loaders = table;
+  components.clear();
+}
+
+function componentOf<K extends ScreenName>(name: K): ComponentType<ScreenArgs[K]> {
+  const component = components.get(name);
+  if (component === undefined) {
+    const table = loaders;
+    if (table === null) throw new Error(`No screens registered: cannot open ${name}`);
+    const load: () => Promise<ComponentType<ScreenArgs[K]>> = table[name];
+    const loaded = lazy(async () => ({ default: await load() }));
+    components.set(name, loaded);
+    return loaded;
+  }
+  return component;
+}
+
+type ArgsOf<K extends ScreenName> = ScreenArgs[K] extends NoArgs ? [] : [args: ScreenArgs[K]];
+
+/** The stack entry of the named screen, e.g. `navigator.push(screen("GameScreen", { marketId, marketName }))`. */
+export function screen<K extends ScreenName>(name: K, ...args: ArgsOf<K>): Screen {
+  return createElement(componentOf(name), (args[0] ?? {}) as ScreenArgs[K]);
+}
+
+/** Loads the named screen's code ahead of its first use (the first screen, at start-up). */
+export async function preloadScreen(name: ScreenName): Promise<void> {
+  if (loaders === null) return;
+  await loaders[name]();
+}

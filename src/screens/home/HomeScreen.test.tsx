@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { renderWithNavigator } from "../../app/testing";
 import { getLogin, getMobile, getToken, getUserName } from "../../data/local/sessionStore";
+import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { FALLBACK_NOTICE, HomeScreen } from "./HomeScreen";
-import { endTestSession, startTestSession, type TestSession } from "./testSession";
 
 let session: TestSession | undefined;
 afterEach(() => endTestSession(session));

@@ -7,7 +7,11 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { navigator, showSnackBar } from "../../app/navigator";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
+import { BottombarItems } from "../../components/home/BottombarItems";
+import { openDrawer, useDrawerEdgeSwipe } from "../../components/home/DrawerView";
+import { PullToRefresh } from "../../components/home/PullToRefresh";
 import { ProgressComponent } from "../../components/ProgressComponent";
+import { loggedError } from "../../data/remote/api/loggedError";
 import { Repository } from "../../data/remote/data/Repository";
 import type { AppDetailResponseData } from "../../data/remote/model/AppDetailResponse";
 import type { BazarListResponseDataList } from "../../data/remote/model/BazarListResponse";
@@ -19,14 +23,10 @@ import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
 import { isAuthorisationFailure } from "./authorisationFailure";
 import { BazarGameCard } from "./BazarGameCard";
-import { BottombarItems } from "./BottombarItems";
-import { openDrawer, useDrawerEdgeSwipe } from "./DrawerView";
 import { GameNameImageComponent } from "./GameNameImageComponent";
-import { loggedError } from "./loggedError";
 import { MainHomeAppBar } from "./MainHomeAppBar";
 import { MarketChartDialog } from "./MarketChartDialog";
 import { Marquee } from "./Marquee";
-import { PullToRefresh } from "./PullToRefresh";
 import "./home.css";
 
 export const FALLBACK_NOTICE =

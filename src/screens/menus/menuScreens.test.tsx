@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from "@testing-library/react";
 import { renderWithNavigator } from "../../app/testing";
-import { endTestSession, startTestSession, type TestSession } from "../home/testSession";
+import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { GameRateScreen } from "./GameRateScreen";
 import { GameTimingScreen } from "./GameTimingScreen";
 import { NoticeScreen } from "./NoticeScreen";

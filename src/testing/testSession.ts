@@ -2,19 +2,19 @@
 // in-memory session store holding a logged-in player, and fakes for the device's link launcher, share
 // sheet and package information.
 
-import type { FakeBackendSettings } from "../../../fake-backend/settings";
-import { type InstalledFakeBackend, installFakeBackend } from "../../../fake-backend/testing";
-import { navigatorUpdateUi } from "../../components/update/navigatorUpdateUi";
-import { saveLogin, saveMobile, saveToken, saveUserName } from "../../data/local/sessionStore";
-import { FakeLinkLauncher, setLinkLauncherForTests } from "../../platform/linkLauncher";
-import { FakePackageInfo, setPackageInfoForTests } from "../../platform/packageInfo";
+import type { FakeBackendSettings } from "../../fake-backend/settings";
+import { type InstalledFakeBackend, installFakeBackend } from "../../fake-backend/testing";
+import { navigatorUpdateUi } from "../components/update/navigatorUpdateUi";
+import { saveLogin, saveMobile, saveToken, saveUserName } from "../data/local/sessionStore";
+import { FakeLinkLauncher, setLinkLauncherForTests } from "../platform/linkLauncher";
+import { FakePackageInfo, setPackageInfoForTests } from "../platform/packageInfo";
 import {
   createMemoryPreferenceStore,
   type MemoryPreferenceStore,
   setPreferenceStoreForTests,
-} from "../../platform/preferenceStore";
-import { FakeShareSheet, setShareSheetForTests } from "../../platform/shareSheet";
-import { UpdateService } from "../../services/UpdateService";
+} from "../platform/preferenceStore";
+import { FakeShareSheet, setShareSheetForTests } from "../platform/shareSheet";
+import { UpdateService } from "../services/UpdateService";
 
 export interface TestSession {
   fake: InstalledFakeBackend;

@@ -10,6 +10,7 @@ import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { config } from "../../config";
 import { getMobile, getUserName } from "../../data/local/sessionStore";
+import { loggedError } from "../../data/remote/api/loggedError";
 import { Repository } from "../../data/remote/data/Repository";
 import { linkLauncher } from "../../platform/linkLauncher";
 import { shareSheet } from "../../platform/shareSheet";
@@ -17,8 +18,7 @@ import { AppColors } from "../../theme/AppColors";
 import { dimen14, dimen15, dimen17 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle, semiBoldTextStyle } from "../../theme/textStyles";
-import { loggedError } from "./loggedError";
-import "./home.css";
+import "./shell.css";
 
 interface DrawerRowCompProps {
   label: string;

@@ -5,12 +5,12 @@
 import { navigator } from "../../app/navigator";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
+import { openWhatsappChat } from "../../services/whatsappChatLink";
 import { AppColors } from "../../theme/AppColors";
 import { dimen12 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
-import { openWhatsappChat } from "./whatsappChatLink";
-import "./home.css";
+import "./shell.css";
 
 export interface BottombarItemsProps {
   /** 0 "My bids", 1 "Passbook", 2 "Funds", 3 "WhatsApp"; any other value highlights nothing. */

@@ -1,7 +1,7 @@
 // Pull-to-refresh over a scrolling area: dragging down past the top, while the area is scrolled to its
 // top, runs the refresh action once and shows a spinner until it completes.
 import { useRef, useState } from "react";
-import "./home.css";
+import "./shell.css";
 
 export interface PullToRefreshProps {
   /** The element that scrolls; the pull only counts while it is at its top. */

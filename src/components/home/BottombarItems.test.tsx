@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { renderWithNavigator } from "../../app/testing";
+import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { BottombarItems } from "./BottombarItems";
-import { endTestSession, startTestSession, type TestSession } from "./testSession";
 
 let session: TestSession | undefined;
 afterEach(() => endTestSession(session));

@@ -1,8 +1,4 @@
-import {
-  BadRequestException,
-  FetchDataException,
-  UnauthorisedException,
-} from "../../data/remote/api/CustomException";
+import { BadRequestException, FetchDataException, UnauthorisedException } from "./CustomException";
 import { loggedError } from "./loggedError";
 
 describe("loggedError", () => {

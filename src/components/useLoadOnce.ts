@@ -2,7 +2,7 @@
 // failed (logged with the given prefix; the request's endpoint decides what of a reply body shows).
 // A load that ends after the screen has gone changes nothing.
 import { useEffect, useState } from "react";
-import { loggedError } from "../home/loggedError";
+import { loggedError } from "../data/remote/api/loggedError";
 
 export interface LoadState<T> {
   loading: boolean;

@@ -1,6 +1,6 @@
 // The click-to-chat link of the operator's WhatsApp number.
-import { config } from "../../config";
-import { linkLauncher } from "../../platform/linkLauncher";
+import { config } from "../config";
+import { linkLauncher } from "../platform/linkLauncher";
 
 /**
  * The digits WhatsApp wants for a number as the app has it: blanks, signs and dashes dropped, leading

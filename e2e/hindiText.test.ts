@@ -7,7 +7,9 @@ test("the notice screen's Hindi text renders with real glyphs", async ({ page, b
   await loginThroughUi(page, backend.demo.mobile, backend.demo.password);
   await top(page).getByRole("button", { name: "Menu" }).click();
   await top(page).getByRole("button", { name: "Notice" }).click();
-  const notice = top(page).getByText(/ऑनलाइन गेम कैसे खेले/).first();
+  const notice = top(page)
+    .getByText(/ऑनलाइन गेम कैसे खेले/)
+    .first();
   await expect(notice).toBeVisible();
 
   const rendering = await notice.evaluate(async (el) => {

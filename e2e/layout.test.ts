@@ -20,9 +20,11 @@ interface Screen {
   scope?: (page: Page) => Locator;
 }
 
-const tap = (name: string, exact = true) => async (page: Page) => {
-  await top(page).getByRole("button", { name, exact }).click();
-};
+const tap =
+  (name: string, exact = true) =>
+  async (page: Page) => {
+    await top(page).getByRole("button", { name, exact }).click();
+  };
 
 const steps =
   (...actions: ((page: Page) => Promise<void>)[]) =>
@@ -133,8 +135,11 @@ function layoutFaults(scope: Element): string[] {
     const hit = document.elementFromPoint(x, y);
     const reached =
       hit !== null &&
-      (control.contains(hit) || hit.contains(control) || (hit instanceof HTMLLabelElement && hit.control === control));
-    if (rect.left < -1 || rect.right > width + 1) faults.push(`${describe(control)} cannot be scrolled into view`);
+      (control.contains(hit) ||
+        hit.contains(control) ||
+        (hit instanceof HTMLLabelElement && hit.control === control));
+    if (rect.left < -1 || rect.right > width + 1)
+      faults.push(`${describe(control)} cannot be scrolled into view`);
     else if (!reached) faults.push(`${describe(control)} is covered by ${hit ? describe(hit) : "nothing"}`);
   }
   return faults;

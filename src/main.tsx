@@ -25,6 +25,8 @@ async function main(): Promise<void> {
   createRoot(document.getElementById("root")!).render(
     <MyApp loggedIn={loggedIn} home={() => screen("HomeScreen")} login={() => screen("LoginScreen")} />,
   );
+  // Hindi texts (the notice, server messages) need the Devanagari faces; they load after the first screen.
+  void import("./styles/devanagari.css");
 }
 
 void main();

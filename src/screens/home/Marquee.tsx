@@ -73,7 +73,7 @@ export function Marquee({ text, style, velocity = 100, gap = 20 }: MarqueeProps)
   }, [text, velocity, gap]);
 
   return (
-    <div style={{ overflow: "hidden", whiteSpace: "nowrap", ...style }}>
+    <div className="qm-marquee" style={{ overflow: "hidden", whiteSpace: "nowrap", ...style }}>
       <span ref={trackRef} style={{ display: "inline-block", willChange: "transform" }}>
         <span ref={textRef}>{text}</span>
         {/* The copy is drawn from an attribute, so the text appears once for readers and searches. */}

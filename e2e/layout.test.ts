@@ -1,0 +1,175 @@
+// Every screen a player can reach fits the phone: at 374 x 812 and at 320 x 640 nothing lies outside
+// the screen horizontally, nothing scrolls sideways, and every button and field can be scrolled into
+// view and tapped (nothing covers it). A new screen joins by one entry in SCREENS.
+import type { Locator, Page } from "@playwright/test";
+import { expect, loginThroughUi, test } from "./fixtures";
+import { top } from "./gameHelpers";
+
+const OPEN_MARKET = "Evening Star";
+const CLOSED_MARKET = "Sunrise Morning";
+
+interface Screen {
+  name: string;
+  /** Shown on the login screen (before logging in) rather than from the home screen. */
+  loggedOut?: boolean;
+  /** From the first screen (login or home) to this one, by visible texts. */
+  reach?: (page: Page) => Promise<void>;
+  /** A text the screen shows once it is ready. */
+  shows: string | RegExp;
+  /** The part of the page that takes input; the top of the stack unless told. */
+  scope?: (page: Page) => Locator;
+}
+
+const tap =
+  (name: string, exact = true) =>
+  async (page: Page) => {
+    await top(page).getByRole("button", { name, exact }).click();
+  };
+
+const steps =
+  (...actions: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const action of actions) await action(page);
+  };
+
+const openDrawer = async (page: Page) => {
+  await top(page).getByRole("button", { name: "Menu" }).click();
+  await expect(top(page).getByText("Hello,")).toBeVisible();
+};
+
+const fromDrawer = (row: string) => steps(openDrawer, tap(row));
+
+const openMarket = (market: string) => async (page: Page) => {
+  await top(page).getByTestId("bazar-card").filter({ hasText: market }).click();
+};
+
+const betScreen = (tile: string) => steps(openMarket(OPEN_MARKET), tap(tile));
+
+const SCREENS: Screen[] = [
+  { name: "login", loggedOut: true, shows: "Login to Continue" },
+  { name: "sign-up", loggedOut: true, reach: tap("New Register"), shows: "Full Name" },
+  { name: "home", shows: OPEN_MARKET },
+  {
+    name: "drawer",
+    reach: openDrawer,
+    shows: "Join Telegram",
+    scope: (page) => top(page).locator('aside[aria-label="Drawer"]'),
+  },
+  { name: "profile", reach: fromDrawer("Profile"), shows: "Profile" },
+  { name: "notice", reach: fromDrawer("Notice"), shows: /ऑनलाइन गेम कैसे खेले/ },
+  { name: "game rate", reach: fromDrawer("Game Rate"), shows: "Single Digit : 10 / 95" },
+  { name: "game timing", reach: fromDrawer("Game Timing"), shows: OPEN_MARKET },
+  { name: "change password", reach: fromDrawer("Change Password"), shows: "New Password" },
+  { name: "log-out confirmation", reach: fromDrawer("Logout"), shows: "Do you want to log out?" },
+  { name: "chart chooser", reach: tap(`${OPEN_MARKET} charts`), shows: OPEN_MARKET },
+  { name: "bazar closed notice", reach: openMarket(CLOSED_MARKET), shows: "Bazar Is closed!" },
+  { name: "game menu", reach: openMarket(OPEN_MARKET), shows: "Single Digit Bulk" },
+  { name: "single digit", reach: betScreen("Single Digit"), shows: `${OPEN_MARKET} Single Digit` },
+  { name: "jodi", reach: betScreen("Jodi"), shows: `${OPEN_MARKET} Jodi` },
+  { name: "red jodi", reach: betScreen("Red Jodi"), shows: `${OPEN_MARKET} Red Jodi` },
+  { name: "single panna", reach: betScreen("Single Panna"), shows: `${OPEN_MARKET} Single Panna` },
+  { name: "double panna", reach: betScreen("Double Panna"), shows: `${OPEN_MARKET} Double Panna` },
+  { name: "triple panna", reach: betScreen("Triple Panna"), shows: `${OPEN_MARKET} Triple Panna` },
+  { name: "half sangam", reach: betScreen("Half Sangam"), shows: `${OPEN_MARKET} Half Sangam` },
+  { name: "full sangam", reach: betScreen("Full Sangam"), shows: `${OPEN_MARKET} Full Sangam` },
+  { name: "SP DP TP", reach: betScreen("SP DP TP"), shows: `${OPEN_MARKET} SP DP TP` },
+];
+
+/**
+ * What is wrong with the layout inside `scope`: elements whose visible part (after the clipping of
+ * their ancestors) reaches past the screen's sides, boxes that scroll sideways, and buttons or fields
+ * that cannot be scrolled into view and tapped.
+ */
+function layoutFaults(scope: Element): string[] {
+  const faults: string[] = [];
+  const width = window.innerWidth;
+  const describe = (el: Element) => {
+    const text = (el.getAttribute("aria-label") ?? el.getAttribute("placeholder") ?? el.textContent ?? "")
+      .trim()
+      .slice(0, 40);
+    return `<${el.tagName.toLowerCase()}${el.className ? ` class="${el.className}"` : ""}> "${text}"`;
+  };
+  const clips = (el: Element) => getComputedStyle(el).overflowX !== "visible";
+  const visibleRect = (el: Element) => {
+    const rect = el.getBoundingClientRect();
+    let left = rect.left;
+    let right = rect.right;
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      if (!clips(up)) continue;
+      const box = up.getBoundingClientRect();
+      left = Math.max(left, box.left);
+      right = Math.min(right, box.right);
+    }
+    return { left, right, width: rect.width, height: rect.height };
+  };
+
+  const scroller = document.scrollingElement!;
+  if (scroller.scrollWidth > width + 1) faults.push(`the page is ${scroller.scrollWidth} px wide`);
+
+  for (const el of scope.querySelectorAll("*")) {
+    const style = getComputedStyle(el);
+    if (style.visibility === "hidden" || style.display === "none") continue;
+    const rect = visibleRect(el);
+    if (rect.width === 0 || rect.height === 0 || rect.right <= rect.left) continue;
+    if (rect.left < -1 || rect.right > width + 1)
+      faults.push(`${describe(el)} spans ${Math.round(rect.left)}..${Math.round(rect.right)} px`);
+    // A box whose content is wider than itself scrolls (or is shifted by focus) sideways. Text that
+    // runs on forever (the notice marquee) is left out.
+    if (clips(el) && el.scrollWidth > el.clientWidth + 1 && !el.closest(".qm-marquee"))
+      faults.push(`${describe(el)} holds ${el.scrollWidth} px in ${el.clientWidth} px`);
+  }
+
+  const controls = scope.querySelectorAll<HTMLElement>(
+    "button, input, textarea, select, a[href], [role=button], [role=radio], [role=option]",
+  );
+  for (const control of controls) {
+    const style = getComputedStyle(control);
+    if (style.visibility === "hidden" || style.display === "none" || control.closest("[aria-hidden=true]"))
+      continue;
+    const box = control.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    control.scrollIntoView({ block: "center", inline: "center" });
+    const rect = control.getBoundingClientRect();
+    const x = Math.min(Math.max(rect.left + rect.width / 2, 0), width - 1);
+    const y = Math.min(Math.max(rect.top + rect.height / 2, 0), window.innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    const reached =
+      hit !== null &&
+      (control.contains(hit) ||
+        hit.contains(control) ||
+        (hit instanceof HTMLLabelElement && hit.control === control));
+    if (rect.left < -1 || rect.right > width + 1)
+      faults.push(`${describe(control)} cannot be scrolled into view`);
+    else if (!reached) faults.push(`${describe(control)} is covered by ${hit ? describe(hit) : "nothing"}`);
+  }
+  return faults;
+}
+
+for (const viewport of [
+  { width: 374, height: 812 },
+  { width: 320, height: 640 },
+]) {
+  test(`every screen fits a ${viewport.width} x ${viewport.height} screen`, async ({ page, backend }) => {
+    test.setTimeout(180_000);
+    await page.setViewportSize(viewport);
+    let loggedIn = false;
+    for (const screen of SCREENS) {
+      await test.step(screen.name, async () => {
+        if (!screen.loggedOut && !loggedIn) {
+          await loginThroughUi(page, backend.demo.mobile, backend.demo.password);
+          loggedIn = true;
+        } else {
+          // A fresh start opens the first screen again (the home screen once logged in).
+          await page.goto("/");
+        }
+        await screen.reach?.(page);
+        await expect(top(page).getByText(screen.shows).first()).toBeVisible();
+        // Let entry transitions and loads settle.
+        await page.waitForTimeout(400);
+        const scope = (screen.scope ?? top)(page);
+        const faults = await scope.first().evaluate(layoutFaults);
+        expect.soft(faults, `${screen.name} at ${viewport.width} x ${viewport.height}`).toEqual([]);
+      });
+    }
+  });
+}

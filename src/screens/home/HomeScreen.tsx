@@ -8,7 +8,7 @@ import { navigator, showSnackBar } from "../../app/navigator";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { BottombarItems } from "../../components/home/BottombarItems";
-import { openDrawer, useDrawerEdgeSwipe } from "../../components/home/DrawerView";
+import { openDrawer, useDrawerEdgeSwipe } from "../../components/home/drawerEntry";
 import { PullToRefresh } from "../../components/home/PullToRefresh";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { loggedError } from "../../data/remote/api/loggedError";

@@ -302,6 +302,31 @@ describe("console lines", () => {
     expect(lines).toContain(`request: ${backendAddress(endpoint)}`);
   });
 
+  it.each([
+    ["a field map", "bank-details", { mobile_number: "9876543210", upi: "x" }, "{}", 200],
+    ["a query", "stores", { mobile: "9876543210" }, "{}", 200],
+    ["a reply at any depth", "stores", {}, '{"data":[{"user":{"mobile":9876543210}}]}', 200],
+    ["a broken error body", "fund-request", {}, '{"data":{"mobile_number":"9876543210", broken', 400],
+  ])("show only the last four digits of a mobile number in %s", async (_, endpoint, fields, body, status) => {
+    stubFetch({ status, body });
+    await new ApiProvider().post(endpoint, fields).catch(() => undefined);
+    await new ApiProvider().get(endpoint, fields).catch(() => undefined);
+    const lines = logged();
+    expect(lines).not.toMatch(/98765|9876543210/);
+    expect(lines).toMatch(/\*{6}3210/);
+  });
+
+  it.each([
+    ["a field map", { name: "Asha Rao", state_id: "4" }, "{}"],
+    ["a reply", {}, '{"data":{"list":[{"username":"Asha Rao","user_name":"Asha Rao","name":"Asha Rao"}]}}'],
+    ["a broken body", {}, '{"data":{"name":"Asha Rao", broken'],
+  ])("leave player names out of %s", async (_, fields, body) => {
+    stubFetch({ status: body.includes("broken") ? 400 : 200, body });
+    await new ApiProvider().post("withdraw", fields).catch(() => undefined);
+    await new ApiProvider().get("withdraw", fields).catch(() => undefined);
+    expect(logged()).not.toContain("Asha");
+  });
+
   it("still shows the ordinary fields and replies", async () => {
     stubFetch({ body: '{"success":true,"data":{"walletamount":250}}' });
     await new ApiProvider().post("withdraw", { amount: "500", remark: "withdraw Requested" });

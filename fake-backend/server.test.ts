@@ -1,4 +1,5 @@
 import { execFile } from "node:child_process";
+import { sampleForm } from "./betFormSamples";
 import { DemoSettingsError, listenFailure } from "./demoSettingsError";
 import { type RunningBackend, serverOptionsFromEnv, startServer } from "./server";
 
@@ -25,6 +26,26 @@ describe("the backend behind a port", () => {
     expect((await control("fault", { endpoint: "app-detail", drop: true })).status).toBe(200);
     await expect(fetch(`${running.origin}/public/api/app-detail?`)).rejects.toThrow();
     expect((await fetch(`${running.origin}/public/api/app-detail?`)).status).toBe(200);
+  });
+
+  it("can serve a request and then drop the connection before its reply", async () => {
+    const login = await fetch(`${running.origin}/public/api/login`, {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: "mobile_number=9999999999&password=demo1234&device_key=&app_version=1",
+    });
+    const token = `Bearer ${(await login.json()).data.token}`;
+    const balance = running.backend.current().account().balance;
+    await control("fault", { endpoint: "jodi", dropAfterReply: true });
+    const bet = () =>
+      fetch(`${running.origin}/public/api/jodi`, {
+        method: "POST",
+        headers: { Authorization: token, "Content-Type": "application/x-www-form-urlencoded" },
+        body: new URLSearchParams(sampleForm("jodi")).toString(),
+      });
+    await expect(bet()).rejects.toThrow();
+    expect(running.backend.current().account().balance).toBe(balance - 30);
+    expect((await bet()).status).toBe(200);
   });
 
   it("is reset and steered over its controls", async () => {

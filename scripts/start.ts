@@ -14,6 +14,8 @@ await runDemoCommand(async () => {
 
   const backend = await startServer(serverOptionsFromEnv());
   process.env.VITE_BACKEND_ORIGIN = backend.origin;
+  // The stand-in books each Idempotency-Key once, so the app may send it.
+  process.env.VITE_IDEMPOTENCY_HEADER ??= "1";
 
   console.log(`Building the app against ${backend.origin} ...`);
   try {

@@ -61,7 +61,8 @@ export default defineConfig({
         `npx vite build --mode development --outDir ${OUT_DIR} --emptyOutDir --logLevel warn && ` +
         `npx vite preview --mode development --outDir ${OUT_DIR} --host 127.0.0.1 --port ${E2E_APP_PORT} --strictPort --bypass-lock`,
       url: `${E2E_APP_ORIGIN}/`,
-      env: { VITE_BACKEND_ORIGIN: E2E_BACKEND_ORIGIN },
+      // The stand-in books each Idempotency-Key once, so the app may send it.
+      env: { VITE_BACKEND_ORIGIN: E2E_BACKEND_ORIGIN, VITE_IDEMPOTENCY_HEADER: "1" },
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },

@@ -105,7 +105,10 @@ async function throttledPage(
   options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ ...PHONE, ...options });
-  await context.addInitScript(installProbe, MARKERS);
+  // tsx names functions through a helper that the page does not have; the probe brings its own.
+  await context.addInitScript({
+    content: `var __name = (f) => f; (${installProbe.toString()})(${JSON.stringify(MARKERS)});`,
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   const cdp = await context.newCDPSession(page);

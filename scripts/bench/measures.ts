@@ -47,6 +47,15 @@ async function openGame(page: Page, caption: string, marker: (screen: Locator) =
   return appears(marker(top(page)));
 }
 
+/** Back to the home screen alone, then the chart chooser of the market's card. */
+async function openChartChooser(page: Page): Promise<void> {
+  while ((await page.locator("[data-stack-entry]").count()) > 1) await page.goBack();
+  await top(page)
+    .getByRole("button", { name: `${MARKET} charts` })
+    .click();
+  await top(page).getByText("Jodi Chart").waitFor();
+}
+
 export interface TapMeasure {
   name: string;
   /** Untimed: from the home screen to the screen; false when the screen is not built yet. */
@@ -171,26 +180,19 @@ export const TAP_MEASURES: TapMeasure[] = [
     },
   },
   {
+    // The market's weekly jodi chart, from the chart chooser of its card (52 weeks of results).
     name: "a chart of 52 weeks",
     async open(page) {
-      await top(page)
-        .getByRole("button", { name: `${MARKET} charts` })
-        .click();
-      return appears(top(page).getByText("Jodi Chart"));
+      await openChartChooser(page);
+      await top(page).getByText("Jodi Chart").click();
+      return appears(top(page).getByRole("table"));
     },
-    prepare: async (page) => {
-      if (!(await top(page).getByText("Jodi Chart").isVisible())) {
-        await page.goBack();
-        await top(page)
-          .getByRole("button", { name: `${MARKET} charts` })
-          .click();
-      }
-    },
+    prepare: openChartChooser,
     async tap(page) {
       await top(page).getByText("Jodi Chart").click();
     },
     async shown(page) {
-      await expect(top(page).getByRole("table")).toBeVisible({ timeout: 5_000 });
+      await expect(top(page).getByRole("table")).toBeVisible();
     },
   },
 ];

@@ -7,7 +7,6 @@
 // Settings: BENCH_RUNS (launch runs of each page, 10), BENCH_TAPS (taps of each measure, 20),
 // BENCH_CYCLES (memory cycles, 20), BENCH_BACKEND_PORT (18904), BENCH_APP_PORT (15204),
 // BENCH_FLOOR_PORT (15205), CHROMIUM_PATH (else chromium on the PATH).
-import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -22,6 +21,7 @@ import {
 } from "@playwright/test";
 import { build, type PreviewServer, preview } from "vite";
 import { serverOptionsFromEnv, startServer } from "../../fake-backend/server";
+import { CHROMIUM_ARGS, chromiumPath } from "../chromium";
 import { measureMemory } from "./heap";
 import { MEMORY_CYCLES, type MemoryCycle, TAP_MEASURES, type TapMeasure, top } from "./measures";
 import { installProbe, type ProbeEvent, type ProbeMarks } from "./pageProbe";
@@ -58,17 +58,6 @@ const PHONE: BrowserContextOptions = {
   hasTouch: true,
   locale: "en-US",
 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const found = execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-    if (found) return found;
-  } catch {
-    // not on the PATH
-  }
-  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
-}
 
 const log = (line: string) => console.log(`[bench] ${line}`);
 
@@ -321,14 +310,7 @@ async function main(): Promise<void> {
     const floorUrl = `http://127.0.0.1:${FLOOR_PORT}/`;
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--no-first-run",
-        "--disable-sync",
-        "--disable-gpu",
-        "--disable-quic",
-      ],
+      args: CHROMIUM_ARGS,
     });
     const loggedIn = await logIn(browser, appUrl);
 

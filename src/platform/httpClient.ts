@@ -38,19 +38,6 @@ export class AndroidHttpClient implements HttpClient {
   }
 }
 
-/** Answers from a table of url -> reply; an address without an entry fails as if no reply came. */
-export class FakeHttpClient implements HttpClient {
-  readonly requests: string[] = [];
-  constructor(public replies: Record<string, HttpReply | Error> = {}) {}
-  async get(url: string): Promise<HttpReply> {
-    this.requests.push(url);
-    const reply = this.replies[url];
-    if (reply === undefined) throw new Error(`Failed host lookup: ${url}`);
-    if (reply instanceof Error) throw reply;
-    return reply;
-  }
-}
-
 const current = capability<HttpClient>(() =>
   isNativePlatform() ? new AndroidHttpClient() : new BrowserHttpClient(),
 );

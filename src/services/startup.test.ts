@@ -1,9 +1,9 @@
-import { FakeLocalNotifications, setLocalNotificationsForTests } from "../platform/localNotifications";
-import {
-  FakeNotificationPermission,
-  setNotificationPermissionForTests,
-} from "../platform/notificationPermission";
-import { FakePushMessaging, type PushMessage, setPushMessagingForTests } from "../platform/pushMessaging";
+import { setLocalNotificationsForTests } from "../platform/localNotifications";
+import { FakeLocalNotifications } from "../platform/localNotifications.fake";
+import { setNotificationPermissionForTests } from "../platform/notificationPermission";
+import { FakeNotificationPermission } from "../platform/notificationPermission.fake";
+import { type PushMessage, setPushMessagingForTests } from "../platform/pushMessaging";
+import { FakePushMessaging } from "../platform/pushMessaging.fake";
 import { NotificationService } from "./NotificationService";
 import { firebaseMessagingBackgroundHandler, preparePushMessaging, startApp } from "./startup";
 

@@ -6,14 +6,17 @@ import type { FakeBackendSettings } from "../../fake-backend/settings";
 import { type InstalledFakeBackend, installFakeBackend } from "../../fake-backend/testing";
 import { navigatorUpdateUi } from "../components/update/navigatorUpdateUi";
 import { saveLogin, saveMobile, saveToken, saveUserName } from "../data/local/sessionStore";
-import { FakeLinkLauncher, setLinkLauncherForTests } from "../platform/linkLauncher";
-import { FakePackageInfo, setPackageInfoForTests } from "../platform/packageInfo";
+import { setLinkLauncherForTests } from "../platform/linkLauncher";
+import { FakeLinkLauncher } from "../platform/linkLauncher.fake";
+import { setPackageInfoForTests } from "../platform/packageInfo";
+import { FakePackageInfo } from "../platform/packageInfo.fake";
 import {
   createMemoryPreferenceStore,
   type MemoryPreferenceStore,
   setPreferenceStoreForTests,
 } from "../platform/preferenceStore";
-import { FakeShareSheet, setShareSheetForTests } from "../platform/shareSheet";
+import { setShareSheetForTests } from "../platform/shareSheet";
+import { FakeShareSheet } from "../platform/shareSheet.fake";
 import { UpdateService } from "../services/UpdateService";
 
 export interface TestSession {

@@ -11,14 +11,17 @@ import {
   type SentRequest,
 } from "../../../fake-backend/testing";
 import { type NavigatorHarness, renderWithNavigator } from "../../app/testing";
-import { FakeLinkLauncher, setLinkLauncherForTests } from "../../platform/linkLauncher";
-import { FakePackageInfo, setPackageInfoForTests } from "../../platform/packageInfo";
+import { setLinkLauncherForTests } from "../../platform/linkLauncher";
+import { FakeLinkLauncher } from "../../platform/linkLauncher.fake";
+import { setPackageInfoForTests } from "../../platform/packageInfo";
+import { FakePackageInfo } from "../../platform/packageInfo.fake";
 import {
   createMemoryPreferenceStore,
   type MemoryPreferenceStore,
   setPreferenceStoreForTests,
 } from "../../platform/preferenceStore";
-import { FakePushMessaging, setPushMessagingForTests } from "../../platform/pushMessaging";
+import { setPushMessagingForTests } from "../../platform/pushMessaging";
+import { FakePushMessaging } from "../../platform/pushMessaging.fake";
 import { setSecretStoreForTests } from "../../platform/secureStorage";
 import { NotificationService } from "../../services/NotificationService";
 

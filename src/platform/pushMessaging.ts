@@ -7,16 +7,9 @@
 // when they are missing, since Firebase is then not set up and the native side fails hard. In the
 // browser there is no push service: initialisation fails as an ordinary error.
 
-import { registerPlugin } from "@capacitor/core";
 import type { Notification as FcmNotification, FirebaseMessagingPlugin } from "@capacitor-firebase/messaging";
 import { config } from "../config";
-import {
-  capability,
-  isNativePlatform,
-  type PluginHolder,
-  pluginHolder,
-  pluginLoader,
-} from "./nativePlatform";
+import { capability, isNativePlatform, loadOnce, type PluginHolder, pluginLoader } from "./nativePlatform";
 
 export interface PushProjectOptions {
   apiKey: string;
@@ -105,7 +98,12 @@ export class BrowserPushMessaging implements PushMessaging {
 
 // The plugin is registered here by name rather than through the package's entry, whose browser half
 // pulls in the Firebase web SDK, which this app neither needs nor ships.
-const loadFirebase = pluginHolder(() => registerPlugin<FirebaseMessagingPlugin>("FirebaseMessaging"));
+// Registered once, on first use, so that @capacitor/core stays out of the code loaded at start.
+const loadFirebase = loadOnce(
+  async (): Promise<PluginHolder<FirebaseMessagingPlugin>> => ({
+    plugin: (await import("@capacitor/core")).registerPlugin<FirebaseMessagingPlugin>("FirebaseMessaging"),
+  }),
+);
 const loadApp = pluginLoader(
   () => import("@capacitor/app"),
   (module) => module.App,

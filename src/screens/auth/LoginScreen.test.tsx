@@ -8,7 +8,7 @@ import {
   setUpAccountTest,
   showAccountScreen,
   typeInto,
-} from "./accountTestSetup";
+} from "../../testing/accountTestSetup";
 import { LoginScreen } from "./LoginScreen";
 
 let t: AccountTest;

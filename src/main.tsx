@@ -7,9 +7,9 @@ import { createRoot } from "react-dom/client";
 import { MyApp } from "./app/MyApp";
 import { handleBack, navigator, type Screen, setExitAppHandler } from "./app/navigator";
 import { registerScreens, screen } from "./app/screens";
-import { screenTable } from "./app/screenTable";
 import { getLogin } from "./data/local/sessionStore";
 import { appLifecycle } from "./platform/appLifecycle";
+import { screenTable } from "./screenTable";
 import { startApp } from "./services/startup";
 import { setDefaultUpdateUi } from "./services/updateDialogs";
 

@@ -1,12 +1,18 @@
 // The number sets of the starline and jackpot games.
 import { cut } from "./digits";
-import { DOUBLE_PANNAS, SINGLE_PANNAS } from "./pannas";
+import { DOUBLE_PANNAS, SINGLE_PANNAS, TRIPLE_PANNAS } from "./pannas";
 
 /** The starline single panna set, in text order (the order its field proposes). */
 export const STARLINE_SINGLE_PANNAS: readonly string[] = [...SINGLE_PANNAS].sort();
 
-/** The starline double panna set: the 90 double pannas and the triple 555, in text order. */
-export const STARLINE_DOUBLE_PANNAS: readonly string[] = [...DOUBLE_PANNAS, "555"].sort();
+/**
+ * The starline double panna set: the 90 double pannas (exactly two equal digits), in text order. The
+ * triple 555 is not one of them: it is bet on the triple panna screen.
+ */
+export const STARLINE_DOUBLE_PANNAS: readonly string[] = [...DOUBLE_PANNAS].sort();
+
+/** The starline triple panna set, "000" to "999" by steps of 111. */
+export const STARLINE_TRIPLE_PANNAS: readonly string[] = TRIPLE_PANNAS;
 
 const STARLINE_SINGLE_SET = new Set(STARLINE_SINGLE_PANNAS);
 const STARLINE_DOUBLE_SET = new Set(STARLINE_DOUBLE_PANNAS);
@@ -16,7 +22,7 @@ export function isStarlineSinglePanna(text: string): boolean {
   return STARLINE_SINGLE_SET.has(text);
 }
 
-/** A member of the starline double panna set, written as the set writes it. */
+/** A member of the starline double panna set, written as the set writes it (100, not 001 or 010). */
 export function isStarlineDoublePanna(text: string): boolean {
   return STARLINE_DOUBLE_SET.has(text);
 }

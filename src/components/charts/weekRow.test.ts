@@ -1,4 +1,4 @@
-import { type ChartColumns, type ChartDayEntry, weekRow } from "./weekRow";
+import { type ChartColumns, type ChartDayEntry, type ChartWeekEntry, weekRow } from "./weekRow";
 
 const marketJodi: ChartColumns = { kind: "jodi", absentResult: "null" };
 const drawJodi: ChartColumns = { kind: "jodi", absentResult: "" };
@@ -20,7 +20,12 @@ describe("weekRow", () => {
     ["a week of three days", fullWeek().slice(0, 3), "s1", "e0"],
     ["a week of one day", [day(0)], "", "e0"],
     ["an empty week", [], "", ""],
-    ["a present day without dates", [day(0, { edate: undefined }), day(1, { sdate: undefined })], "null", "null"],
+    [
+      "a present day without dates",
+      [day(0, { edate: undefined }), day(1, { sdate: undefined })],
+      "null",
+      "null",
+    ],
   ])("dates %s from the second day's start and the first day's end", (_, week, start, end) => {
     const row = weekRow({ week }, marketJodi);
     expect([row.startDate, row.endDate]).toEqual([start, end]);
@@ -42,7 +47,7 @@ describe("weekRow", () => {
     }
   });
 
-  it.each([
+  it.each<[string, ChartWeekEntry]>([
     ["no week", {}],
     ["three days", { week: fullWeek().slice(0, 3) }],
   ])("leaves the days a week with %s lacks empty, on every chart", (_, row) => {

@@ -1,4 +1,4 @@
-import { type RunningBackend, startServer } from "./server";
+import { type RunningBackend, serverOptionsFromEnv, startServer } from "./server";
 
 let running: RunningBackend;
 
@@ -39,5 +39,13 @@ describe("the backend behind a port", () => {
     const reply = await fetch(`${plain.origin}/__control/reset`, { method: "POST", body: "{}" });
     expect(reply.status).toBe(404);
     await plain.close();
+  });
+});
+
+describe("settings from the environment", () => {
+  it("takes the weeks the charts show, and refuses a count that is not one", () => {
+    expect(serverOptionsFromEnv({ FAKE_BACKEND_CHART_WEEKS: "51" }).backend.settings?.chartWeeks).toBe(51);
+    expect(serverOptionsFromEnv({}).backend.settings?.chartWeeks).toBeUndefined();
+    expect(() => serverOptionsFromEnv({ FAKE_BACKEND_CHART_WEEKS: "many" })).toThrow(/CHART_WEEKS/);
   });
 });

@@ -26,8 +26,8 @@ export interface WeeklyChartPageProps {
 
 /** Width of the date column against one weekday column, in the band and in the week rows. */
 function dateColumn(columns: ChartColumns, where: "band" | "rows"): string {
-  if (columns.kind === "jodi") return "1.4";
-  return where === "band" ? String(1.5 / 1.2) : "1.2";
+  if (columns.kind === "jodi") return "1.4fr";
+  return where === "band" ? `${1.5 / 1.2}fr` : "1.2fr";
 }
 
 const colourClass = (cell: DayCell) => (cell.black ? "chart-black" : "chart-red");

@@ -1,37 +1,23 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { recordRequests } from "../../../fake-backend/testing";
-import { navigator } from "../../app/navigator";
-import { renderWithNavigator } from "../../app/testing";
-import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
+import { fireEvent, screen, within } from "@testing-library/react";
+import {
+  type ChartTest,
+  closeBeforeReply,
+  endChartTest,
+  type Fault,
+  openOverPage,
+  settled,
+} from "./chartTestSetup";
 import { GameChartScreen } from "./GameChartScreen";
 import { JackpotChartScreen } from "./JackpotChartScreen";
 import { StarlineChartScreen } from "./StarlineChartScreen";
 
-type Fault = Parameters<TestSession["fake"]["backend"]["faults"]["next"]>[1];
+let test: ChartTest;
+afterEach(endChartTest);
 
-let session: TestSession | undefined;
-let recorder: ReturnType<typeof recordRequests> | undefined;
-afterEach(() => {
-  recorder?.stop();
-  recorder = undefined;
-  endTestSession(session);
-});
-
-/** Opens the list over a page, the way the drawer does, with the next reply of `endpoint` disturbed. */
 async function open(ui: React.ReactElement, endpoint?: string, fault?: Fault) {
-  session = await startTestSession();
-  if (endpoint && fault) session.fake.backend.faults.next(endpoint, fault);
-  recorder = recordRequests();
-  const harness = renderWithNavigator(<main>page below</main>);
-  act(() => void navigator.pushNonOpaque(ui));
-  await settled();
-  return harness;
-}
-
-/** Waits for the top screen's load to end. */
-async function settled() {
-  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  test = await openOverPage(ui, endpoint, fault);
+  return test.harness;
 }
 
 const rows = () => screen.queryAllByRole("listitem");
@@ -41,7 +27,7 @@ const buttons = (row: HTMLElement) =>
     .queryAllByRole("button")
     .map((b) => b.textContent);
 /** The form of the last chart request, as sent. */
-const lastForm = () => recorder?.requests.at(-1);
+const lastForm = () => test.requests.at(-1);
 
 const lists = [
   ["GameChartScreen", <GameChartScreen key="g" />, "stores", "Game Chart"],
@@ -52,7 +38,7 @@ const lists = [
 describe("chart lists", () => {
   it("GameChartScreen lists every market with its jodi and panel charts", async () => {
     const harness = await open(<GameChartScreen />);
-    const markets = session!.fake.backend.state.markets;
+    const markets = test.session.fake.backend.state.markets;
     expect(rows()).toHaveLength(markets.length);
     expect(label(rows()[0])).toBe(`${markets[0].name} `);
     expect(buttons(rows()[0])).toEqual(["Jodi", "Panel"]);
@@ -81,7 +67,9 @@ describe("chart lists", () => {
 
   it("StarlineChartScreen numbers its draws and opens a draw's panel chart by its place in the list", async () => {
     await open(<StarlineChartScreen />);
-    const names = session!.fake.backend.state.draws.filter((d) => d.family === "starline").map((d) => d.name);
+    const names = test.session.fake.backend.state.draws
+      .filter((d) => d.family === "starline")
+      .map((d) => d.name);
     expect(rows().map(label)).toEqual(names.map((name, i) => `${name}  ${i + 1} `));
     expect(buttons(rows()[2])).toEqual(["Panel"]);
 
@@ -137,21 +125,13 @@ describe("chart lists", () => {
   ])(
     "%s while loading shows the app bar: %s, and drops a reply that comes after it closed",
     async (_, ui, endpoint, appBar) => {
-      session = await startTestSession();
-      session.fake.backend.faults.next(endpoint, { delayMs: 50 });
-      const errors = vi.spyOn(console, "error");
-      const harness = renderWithNavigator(<main>page below</main>);
-      act(() => void navigator.pushNonOpaque(ui));
-      expect(await screen.findByRole("progressbar")).toBeInTheDocument();
-      expect(screen.queryByRole("button", { name: "Back" }) !== null).toBe(appBar);
-      expect(screen.getByText("page below")).toBeInTheDocument();
-
-      act(() => harness.pressBack());
-      await act(() => new Promise((done) => setTimeout(done, 100)));
+      const { harness, errors } = await closeBeforeReply(ui, endpoint, () => {
+        expect(screen.queryByRole("button", { name: "Back" }) !== null).toBe(appBar);
+        expect(screen.getByText("page below")).toBeInTheDocument();
+      });
       expect(harness.depth()).toBe(1);
       expect(screen.queryByRole("listitem")).toBeNull();
-      expect(errors).not.toHaveBeenCalled();
-      errors.mockRestore();
+      expect(errors).toEqual([]);
     },
   );
 });

@@ -1,23 +1,25 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor, within } from "@testing-library/react";
-import { recordRequests } from "../../../fake-backend/testing";
-import { navigator } from "../../app/navigator";
-import { renderWithNavigator } from "../../app/testing";
-import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
+import { act, screen, within } from "@testing-library/react";
+import {
+  type ChartTest,
+  closeBeforeReply,
+  endChartTest,
+  type Fault,
+  openOverPage,
+  settled,
+} from "./chartTestSetup";
 import { GameJodiChart } from "./GameJodiChart";
 import { GamePanelChart } from "./GamePanelChart";
 import { StarlineGameJodiChart } from "./StarlineGameJodiChart";
 import { StarlinePanelGameChart } from "./StarlinePanelGameChart";
 
-type Fault = Parameters<TestSession["fake"]["backend"]["faults"]["next"]>[1];
+let test: ChartTest;
+afterEach(endChartTest);
 
-let session: TestSession | undefined;
-let recorder: ReturnType<typeof recordRequests> | undefined;
-afterEach(() => {
-  recorder?.stop();
-  recorder = undefined;
-  endTestSession(session);
-});
+async function open(ui: React.ReactElement, endpoint?: string, fault?: Fault) {
+  test = await openOverPage(ui, endpoint, fault);
+  return test.harness;
+}
 
 const charts = [
   {
@@ -60,16 +62,6 @@ const charts = [
   },
 ] as const;
 
-async function open(ui: React.ReactElement, endpoint?: string, fault?: Fault) {
-  session = await startTestSession();
-  if (endpoint && fault) session.fake.backend.faults.next(endpoint, fault);
-  recorder = recordRequests();
-  const harness = renderWithNavigator(<main>chart list</main>);
-  act(() => void navigator.pushNonOpaque(ui));
-  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
-  return harness;
-}
-
 const table = () => screen.getByRole("table");
 const weekRows = () => within(table()).getAllByRole("row").slice(1);
 const cells = (row: HTMLElement) => within(row).getAllByRole("cell");
@@ -106,14 +98,14 @@ describe.each(charts)("$name", ({ ui, endpoint, title, fields, kind }) => {
         .getAllByRole("columnheader")
         .map((c) => c.textContent),
     ).toEqual(["Date", "MON", "TUE", "WED", "THU", "FRI", "SAT", "SUN"]);
-    expect(weekRows()).toHaveLength(session!.fake.backend.settings.chartWeeks + 1);
+    expect(weekRows()).toHaveLength(test.session.fake.backend.settings.chartWeeks + 1);
     const [first] = weekRows();
     expect(cells(first)).toHaveLength(8);
     expect(dateLines(first)).toEqual([expect.stringMatching(/\d/), "To", expect.stringMatching(/\d/)]);
     const allDays = weekRows().flatMap((row) => cells(row).slice(1));
     expect(allDays.some(isRed)).toBe(true);
     expect(allDays.some((c) => !isRed(c))).toBe(true);
-    expect(recorder!.requests.map((r) => [r.endpoint, r.fields])).toEqual([[endpoint, fields]]);
+    expect(test.requests.map((r) => [r.endpoint, r.fields])).toEqual([[endpoint, fields]]);
   });
 
   it("colours each day by its own entry and leaves the days a short week lacks empty", async () => {
@@ -166,18 +158,10 @@ describe.each(charts)("$name", ({ ui, endpoint, title, fields, kind }) => {
   );
 
   it("drops a reply that comes after it closed", async () => {
-    session = await startTestSession();
-    session.fake.backend.faults.next(endpoint, { delayMs: 50 });
-    const errors = vi.spyOn(console, "error");
-    const harness = renderWithNavigator(<main>chart list</main>);
-    act(() => void navigator.pushNonOpaque(ui));
-    expect(await screen.findByRole("progressbar")).toBeInTheDocument();
-    act(() => harness.pressBack());
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    const { harness, errors } = await closeBeforeReply(ui, endpoint);
     expect(harness.depth()).toBe(1);
     expect(screen.queryByRole("table")).toBeNull();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    expect(errors).toEqual([]);
   });
 });
 
@@ -240,12 +224,9 @@ describe("loading views", () => {
       false,
     ],
   ])("%s shows its app bar while loading: %s", async (_, ui, endpoint, appBar) => {
-    session = await startTestSession();
-    session.fake.backend.faults.next(endpoint, { delayMs: 30 });
-    renderWithNavigator(<main>chart list</main>);
-    act(() => void navigator.pushNonOpaque(ui));
+    await openOverPage(ui, endpoint, { delayMs: 30 }, { wait: false });
     expect(await screen.findByRole("progressbar")).toBeInTheDocument();
     expect(screen.queryByRole("banner") !== null).toBe(appBar);
-    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    await settled();
   });
 });

@@ -17,7 +17,8 @@ import { mediumTextStyle } from "../../theme/textStyles";
 import { openWhatsappChat } from "../home/whatsappChatLink";
 import { AuthFormPage, LockIcon } from "./AuthFormPage";
 import { openSessionFromReply } from "./loginSession";
-import { bodyText, readRequestFailure, reportRequestFailure } from "./requestFailure";
+import { bodyText, readRequestFailure } from "../../data/remote/api/requestFailure";
+import { reportRequestFailure } from "./reportRequestFailure";
 import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
 import "./auth.css";
 

@@ -16,7 +16,8 @@ import { h, r } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
 import { AuthFormPage, PersonAddIcon } from "./AuthFormPage";
 import { openSessionFromReply } from "./loginSession";
-import { bodyText, reportRequestFailure } from "./requestFailure";
+import { bodyText } from "../../data/remote/api/requestFailure";
+import { reportRequestFailure } from "./reportRequestFailure";
 import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
 import "./auth.css";
 

@@ -9,7 +9,7 @@ import {
   saveWalletAmount,
 } from "../../data/local/sessionStore";
 import type { LoginResponse } from "../../data/remote/model/LoginResponse";
-import { UNREADABLE_REPLY } from "./requestFailure";
+import { UNREADABLE_REPLY } from "../../data/remote/api/requestFailure";
 
 export interface LoginSession {
   /** The bearer string every later request carries: "Bearer " followed by the token. */

@@ -19,7 +19,7 @@ import { pageGradient } from "../../theme/decorations";
 import { dimen14 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
-import { readRequestFailure } from "../auth/requestFailure";
+import { readRequestFailure } from "../../data/remote/api/requestFailure";
 
 const HomeScreen = lazyScreen(() => import("../home/HomeScreen"), "HomeScreen");
 

@@ -11,7 +11,7 @@ import { goldGradient, pageGradient } from "../../theme/decorations";
 import { dimen14, dimen18 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { semiBoldTextStyle } from "../../theme/textStyles";
-import { readRequestFailure } from "../auth/requestFailure";
+import { readRequestFailure } from "../../data/remote/api/requestFailure";
 
 export function ProfileScreen() {
   const [loading, setLoading] = useState(true);

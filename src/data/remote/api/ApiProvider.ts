@@ -16,6 +16,7 @@ import {
   UnauthorisedException,
 } from "./CustomException";
 import { decodeReplyText } from "./replyText";
+import type { RequestOptions } from "./RequestOptions";
 
 export type TextMap = Readonly<Record<string, string>>;
 
@@ -88,7 +89,7 @@ export class ApiProvider {
   }
 
   /** POST with the map as a form-encoded UTF-8 body, fields in the map's order. */
-  async post(endpoint: string, fields: TextMap): Promise<DecodedJson> {
+  async post(endpoint: string, fields: TextMap, _options?: RequestOptions): Promise<DecodedJson> {
     const headers = await this.headers();
     const address = backendAddress(endpoint);
     console.log(`request: ${address} ${endpoint} - ${mapText(fields)}`);

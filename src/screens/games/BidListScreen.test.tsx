@@ -2,10 +2,9 @@
 import { act, getDefaultNormalizer, screen, waitFor, within } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
-import { type BetTest, MARKETS, openOverMenu, setUpBetTest } from "./betTestSetup";
+import { type BetTest, MARKETS, openOverMenu, passTime, setUpBetTest } from "../../testing/setUpBetTest";
 import { DoublePannaScreen } from "./DoublePannaScreen";
 import { JodiScreen } from "./JodiScreen";
-import { betTiming } from "./placeBet";
 import { RedJodiScreen } from "./RedJodiScreen";
 import { SinglePannaScreen } from "./SinglePannaScreen";
 import { TripplePannaScreen } from "./TripplePannaScreen";
@@ -21,7 +20,7 @@ let user: UserEvent;
 
 beforeEach(async () => {
   t = await setUpBetTest();
-  user = userEvent.setup();
+  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
@@ -317,13 +316,20 @@ describe("submitting", () => {
     ]);
     // Still on the screen during the pause, then back on the menu.
     expect(harness.depth()).toBe(2);
+    await passTime(3000);
     await waitFor(() => expect(harness.depth()).toBe(1));
     expect(screen.getByText("Game menu")).toBeInTheDocument();
   });
 
-  it("waits three seconds after an accepted bet by default", () => {
-    t.done();
-    expect(betTiming.afterSuccessMs).toBe(3000);
+  it("waits three seconds after an accepted bet before going back", async () => {
+    const harness = singlePanna();
+    await addBid(PANNA_HINT, "123", PANNA_AMOUNT, "100");
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    expect(await screen.findByText("No bids added yet")).toBeInTheDocument();
+    await passTime(2800);
+    expect(harness.depth()).toBe(2);
+    await passTime(300);
+    await waitFor(() => expect(harness.depth()).toBe(1));
   });
 
   it("an accepted bet stays accepted when the wallet reload fails", async () => {
@@ -335,6 +341,7 @@ describe("submitting", () => {
     expect(await screen.findByText("No bids added yet")).toBeInTheDocument();
     expect(screen.queryByRole("alertdialog")).toBeNull();
     expect(harness.snackBars().map((s) => s.text)).toEqual(["Bet placed successfully"]);
+    await passTime(3000);
     await waitFor(() => expect(harness.depth()).toBe(1));
     expect(t.balance()).toBe(4900);
   });
@@ -392,6 +399,8 @@ describe("submitting", () => {
       submit.click();
       submit.click();
     });
+    await waitFor(() => expect(t.balance()).toBe(4950));
+    await passTime(3000);
     await waitFor(() => expect(harness.depth()).toBe(1));
     expect(t.sent("jodi")).toHaveLength(1);
     expect(t.balance()).toBe(4950);

@@ -11,7 +11,7 @@ import {
   tableRows,
   tap,
   type,
-} from "./betScreenTestSession";
+} from "../../testing/openBetScreen";
 import { FullSangamScreen } from "./FullSangamScreen";
 
 afterEach(closeBetScreen);

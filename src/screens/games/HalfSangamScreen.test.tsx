@@ -13,7 +13,7 @@ import {
   tap,
   type,
   windowReply,
-} from "./betScreenTestSession";
+} from "../../testing/openBetScreen";
 import { HalfSangamScreen } from "./HalfSangamScreen";
 
 afterEach(closeBetScreen);

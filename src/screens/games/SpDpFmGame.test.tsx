@@ -12,7 +12,7 @@ import {
   tap,
   type,
   windowReply,
-} from "./betScreenTestSession";
+} from "../../testing/openBetScreen";
 import { SpDpFmGame } from "./SpDpFmGame";
 
 afterEach(closeBetScreen);

@@ -2,8 +2,8 @@
 // reply that converts into its model, and every bet form is accepted when valid and refused with a
 // message when not. A failure here means the app and the stand-in no longer speak the same wire format.
 import * as forms from "../src/data/remote/data/betForms";
-import { amountRow } from "../src/games/BetRow";
 import { Repository } from "../src/data/remote/data/Repository";
+import { amountRow } from "../src/games/BetRow";
 import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../src/platform/preferenceStore";
 import { todayAt } from "./clock";
 import { isoDay } from "./format";

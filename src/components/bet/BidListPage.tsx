@@ -2,11 +2,16 @@
 // where the player picks the session, the number's suggestion field, the amount field and "Add
 // Bid"); the bid table of the list on view; "Reset"; and, fixed below, the footer with the count,
 // the total and "Submit". A screen is a `BidListConfig`: its entry rules and its engine settings.
+
+import { dimen13 } from "../../theme/dimens";
+import { h } from "../../theme/scaling";
+import { mediumTextStyle } from "../../theme/textStyles";
+import { GoldButton } from "../GoldButton";
+import { BetFooter, BetWindowPage, FieldRow, OpenedAtHeader, ResetButton } from "./BetPage";
+import { BidTable } from "./BidTable";
 import { BID_LIST_CHECKS } from "./betChecks";
 import type { BetOutcomeRule } from "./betOutcome";
 import type { BetTarget } from "./bettingWindow";
-import { BetFooter, BetWindowPage, FieldRow, OpenedAtHeader, ResetButton } from "./BetPage";
-import { BidTable } from "./BidTable";
 import { CompAutocompleteField } from "./CompAutocompleteField";
 import { CompDoublePannaAutocompleteField2 } from "./CompDoublePannaAutocompleteField2";
 import { GameInputField } from "./GameInputField";
@@ -14,10 +19,6 @@ import { NOTICE_RED, SessionButton } from "./SessionSelector";
 import { type BetEngine, type BetEngineConfig, useBetEngine } from "./useBetEngine";
 import type { BettingWindowRule } from "./useBettingWindow";
 import { type BidListEntryRules, type BidListState, useBidList } from "./useBidList";
-import { GoldButton } from "../GoldButton";
-import { dimen13 } from "../../theme/dimens";
-import { h } from "../../theme/scaling";
-import { mediumTextStyle } from "../../theme/textStyles";
 
 export interface BidListConfig extends BidListEntryRules {
   /** Follows the market name in the app bar, with its leading blank (" Jodi"). */
@@ -42,7 +43,12 @@ function SessionButtons({ engine }: { engine: BetEngine }) {
           <SessionButton label="OPEN" selected={session === "OPEN"} bordered onTap={() => choose("OPEN")} />
         )}
         {flags.closeOver !== true && (
-          <SessionButton label="CLOSE" selected={session === "CLOSE"} bordered onTap={() => choose("CLOSE")} />
+          <SessionButton
+            label="CLOSE"
+            selected={session === "CLOSE"}
+            bordered
+            onTap={() => choose("CLOSE")}
+          />
         )}
       </div>
       {flags.openOver === true && (
@@ -54,7 +60,15 @@ function SessionButtons({ engine }: { engine: BetEngine }) {
   );
 }
 
-function EntryCard({ config, engine, state }: { config: BidListConfig; engine: BetEngine; state: BidListState }) {
+function EntryCard({
+  config,
+  engine,
+  state,
+}: {
+  config: BidListConfig;
+  engine: BetEngine;
+  state: BidListState;
+}) {
   const { number } = config;
   return (
     <div className="bet-card">
@@ -107,7 +121,11 @@ export function BidListPage({ config, target, marketName }: BidListPageProps) {
             <BidTable bids={state.bids} gameType={state.sessionText} onDelete={state.deleteBid} />
             <ResetButton onTap={state.resetContent} />
           </div>
-          <BetFooter count={state.bids.length} total={state.total} onSubmit={() => void state.onSubmitTap()} />
+          <BetFooter
+            count={state.bids.length}
+            total={state.total}
+            onSubmit={() => void state.onSubmitTap()}
+          />
         </>
       )}
     />

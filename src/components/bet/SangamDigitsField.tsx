@@ -2,11 +2,11 @@
 // keyboard, digits only and at most maxLength of them; an edit that would bring in anything else is
 // refused and leaves the text as it was.
 import { useMemo } from "react";
+import { dimen14 } from "../../theme/dimens";
+import { h } from "../../theme/scaling";
 import { FilteredInput } from "../FilteredInput";
 import { digitFieldFilters } from "../inputFilters";
 import type { TextEditingController } from "../TextEditingController";
-import { dimen14 } from "../../theme/dimens";
-import { h } from "../../theme/scaling";
 import "./bet.css";
 
 export interface SangamDigitsFieldProps {

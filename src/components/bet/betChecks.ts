@@ -2,8 +2,8 @@
 // message the screen shows, and nothing is sent.
 import type { Session } from "../../games/BetRow";
 import { parseDecimalStrict } from "../../util/parseDecimalStrict";
-import type { BetTarget, WindowFlags } from "./bettingWindow";
 import { BET_TEXTS } from "./betTexts";
+import type { BetTarget, WindowFlags } from "./bettingWindow";
 
 /** What a check sees of a bet about to be sent. */
 export interface CheckedBet {

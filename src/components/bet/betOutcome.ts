@@ -6,7 +6,11 @@
 //   reload the wallet so the cached balance is the backend's; close the loader and tell the error
 //   as the screen reads it. The bids stay.
 import { showSnackBar, showToast } from "../../app/navigator";
-import { mayHaveBeenCarriedOut, readErrorText, type ErrorTextStyle } from "../../data/remote/api/requestFailure";
+import {
+  type ErrorTextStyle,
+  mayHaveBeenCarriedOut,
+  readErrorText,
+} from "../../data/remote/api/requestFailure";
 import type { BetReply } from "../../data/remote/data/betOperations";
 import { loadWallet } from "../../services/walletLoad";
 import { AppColors } from "../../theme/AppColors";
@@ -33,13 +37,7 @@ export interface AcceptedTools {
  * - a function: a step of the screen's own (push a success screen, write a console line).
  */
 export type AcceptedStep =
-  | "reloadWallet"
-  | "closeLoader"
-  | "clear"
-  | "tell"
-  | "pause"
-  | "leave"
-  | ((tools: AcceptedTools) => unknown);
+  "reloadWallet" | "closeLoader" | "clear" | "tell" | "pause" | "leave" | ((tools: AcceptedTools) => unknown);
 
 export interface BetOutcomeRule {
   /** The steps after an accepted bet, in their order. */
@@ -121,7 +119,11 @@ export async function placeBet({ rule, post, tools, beforeReport }: PlaceBetOpti
     else if (step === "clear") tools.clear();
     else if (step === "tell") {
       if (rule.tell === "toast") showToast(rule.acceptedText);
-      else showSnackBar(rule.acceptedText, { background: AppColors.snackGreen, durationMs: rule.tell.snackBarMs });
+      else
+        showSnackBar(rule.acceptedText, {
+          background: AppColors.snackGreen,
+          durationMs: rule.tell.snackBarMs,
+        });
     } else if (step === "pause") await wait(rule.pauseMs);
     else if (step === "leave") left = tools.leave();
     else await step(tools);

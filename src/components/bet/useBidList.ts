@@ -7,10 +7,10 @@ import type { BetRequest } from "../../data/remote/data/betOperations";
 import { type BetRow, keyedRow, totalOf } from "../../games/BetRow";
 import { mergeBid } from "../../games/bidMerge";
 import { useTextEditingController } from "../TextEditingController";
-import { typeOf } from "./bettingWindow";
 import { BET_TEXTS } from "./betTexts";
+import { typeOf } from "./bettingWindow";
 import { _showErrorDialog } from "./ErrorAlertDialog";
-import { type BetEngine, type SubmittedBet } from "./useBetEngine";
+import type { BetEngine, SubmittedBet } from "./useBetEngine";
 
 export interface NumberRules {
   /** The numbers the suggestion field proposes. */

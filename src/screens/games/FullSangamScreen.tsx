@@ -1,24 +1,27 @@
 // Full Sangam: each bid pairs an open panna with a close panna, for the OPEN session; one request
 // sends the list. The page shows while open betting runs.
 import { useState } from "react";
-import { GameInputField } from "../../components/bet/GameInputField";
-import { NAVY } from "../../components/bet/SessionSelector";
-import { useTextEditingController } from "../../components/TextEditingController";
 import type { MarketScreenProps } from "../../app/screenProps";
+import { GameInputField } from "../../components/bet/GameInputField";
+import { addCheckedBid, SANGAM_ENGINE, SangamBetPage } from "../../components/bet/SangamBetPage";
+import { SangamDigitsField } from "../../components/bet/SangamDigitsField";
+import { NAVY } from "../../components/bet/SessionSelector";
+import { type SubmittedBet, useBetEngine } from "../../components/bet/useBetEngine";
+import { useTextEditingController } from "../../components/TextEditingController";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { totalOf } from "../../games/BetRow";
 import { checkFullSangamBid, type FullSangamBid } from "../../games/sangam";
 import { dimen13 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
-import { addCheckedBid, SANGAM_ENGINE, SangamBetPage } from "../../components/bet/SangamBetPage";
-import { SangamDigitsField } from "../../components/bet/SangamDigitsField";
-import { type SubmittedBet, useBetEngine } from "../../components/bet/useBetEngine";
 
-const FULL_SANGAM_BET = betRequest("fullSangam", ({ target, rows }: SubmittedBet<readonly FullSangamBid[]>) => ({
-  marketId: target.marketId,
-  rows,
-}));
+const FULL_SANGAM_BET = betRequest(
+  "fullSangam",
+  ({ target, rows }: SubmittedBet<readonly FullSangamBid[]>) => ({
+    marketId: target.marketId,
+    rows,
+  }),
+);
 
 export function FullSangamScreen({ marketId, marketName }: MarketScreenProps) {
   const engine = useBetEngine(SANGAM_ENGINE, { marketId });
@@ -26,7 +29,6 @@ export function FullSangamScreen({ marketId, marketName }: MarketScreenProps) {
   const closePanna = useTextEditingController();
   const amount = useTextEditingController();
   const [bids, setBids] = useState<FullSangamBid[]>([]);
-
 
   const addValue = () =>
     addCheckedBid(

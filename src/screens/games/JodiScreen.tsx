@@ -1,8 +1,8 @@
 // Jodi: bets on two-digit numbers "00" to "99" for the market's OPEN session.
 import type { MarketScreenProps } from "../../app/screenProps";
+import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/BidListPage";
 import { snackBarOutcome } from "../../components/bet/betOutcome";
 import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
-import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/BidListPage";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { isJodi, JODIS } from "../../games/jodis";
 
@@ -20,7 +20,10 @@ export const JODI_CONFIG: BidListConfig = {
   },
   amount: { hint: "Enter Amount (₹5-10000)" },
   request: betRequest("jodiBit", ({ target, rows }) => ({ marketId: target.marketId, bids: rows })),
-  engine: mainMarketBidList({ formShows: FORM_SHOWS.whileOpenBetting, session: SESSIONS.open }, snackBarOutcome("dataOrMessage", 2000)),
+  engine: mainMarketBidList(
+    { formShows: FORM_SHOWS.whileOpenBetting, session: SESSIONS.open },
+    snackBarOutcome("dataOrMessage", 2000),
+  ),
 };
 
 // The game menu still names the props from here.

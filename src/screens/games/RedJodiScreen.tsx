@@ -1,8 +1,8 @@
 // Red jodi: bets on the twenty red jodis for the market's OPEN session.
 import type { MarketScreenProps } from "../../app/screenProps";
+import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/BidListPage";
 import { snackBarOutcome } from "../../components/bet/betOutcome";
 import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
-import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/BidListPage";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { isRedJodi, RED_JODIS } from "../../games/jodis";
 
@@ -20,7 +20,10 @@ export const RED_JODI_CONFIG: BidListConfig = {
   },
   amount: { hint: "Enter Amount (₹5-10000)" },
   request: betRequest("redJodiBit", ({ target, rows }) => ({ marketId: target.marketId, bids: rows })),
-  engine: mainMarketBidList({ formShows: FORM_SHOWS.whileOpenBetting, session: SESSIONS.open }, snackBarOutcome("dataAfterErrorPrefix")),
+  engine: mainMarketBidList(
+    { formShows: FORM_SHOWS.whileOpenBetting, session: SESSIONS.open },
+    snackBarOutcome("dataAfterErrorPrefix"),
+  ),
 };
 
 export function RedJodiScreen({ marketId, marketName }: MarketScreenProps) {

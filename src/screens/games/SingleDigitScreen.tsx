@@ -13,11 +13,14 @@ import type { BetRow } from "../../games/BetRow";
 import { dimen13 } from "../../theme/dimens";
 import { mediumTextStyle } from "../../theme/textStyles";
 
-const SINGLE_DIGIT_BET = betRequest("singleDigitBit", ({ target, type, rows }: SubmittedBet<readonly BetRow[]>) => ({
-  marketId: target.marketId,
-  type,
-  digits: rows,
-}));
+const SINGLE_DIGIT_BET = betRequest(
+  "singleDigitBit",
+  ({ target, type, rows }: SubmittedBet<readonly BetRow[]>) => ({
+    marketId: target.marketId,
+    type,
+    digits: rows,
+  }),
+);
 
 // After an accepted bet the loader stays up through the pause; then the wallet is reloaded and the
 // screen goes back.

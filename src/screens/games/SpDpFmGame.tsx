@@ -6,7 +6,13 @@
 import { useRef, useState } from "react";
 import { showToast } from "../../app/navigator";
 import type { MarketScreenProps } from "../../app/screenProps";
-import { BetFooter, BetWindowPage, FieldRow, OpenedAtHeader, ResetButton } from "../../components/bet/BetPage";
+import {
+  BetFooter,
+  BetWindowPage,
+  FieldRow,
+  OpenedAtHeader,
+  ResetButton,
+} from "../../components/bet/BetPage";
 import { BidTable } from "../../components/bet/BidTable";
 import { CHECKS } from "../../components/bet/betChecks";
 import { BET_TEXTS } from "../../components/bet/betTexts";

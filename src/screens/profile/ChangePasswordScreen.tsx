@@ -13,13 +13,13 @@ import {
   useTextEditingController,
 } from "../../components/TextEditingController";
 import { UnderlinedField } from "../../components/UnderlinedField";
+import { readRequestFailure } from "../../data/remote/api/requestFailure";
 import { Repository } from "../../data/remote/data/Repository";
 import { AppColors } from "../../theme/AppColors";
 import { pageGradient } from "../../theme/decorations";
 import { dimen14 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
-import { readRequestFailure } from "../../data/remote/api/requestFailure";
 
 const HomeScreen = lazyScreen(() => import("../home/HomeScreen"), "HomeScreen");
 

@@ -15,8 +15,8 @@ import {
   STATUS_MESSAGE,
   UnauthorisedException,
 } from "./CustomException";
-import { decodeReplyText } from "./replyText";
 import type { RequestOptions } from "./RequestOptions";
+import { decodeReplyText } from "./replyText";
 
 export type TextMap = Readonly<Record<string, string>>;
 

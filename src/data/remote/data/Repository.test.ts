@@ -1,5 +1,5 @@
 import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../../../platform/preferenceStore";
-import { backendAddress } from "../api/ApiProvider";
+import { ApiProvider, backendAddress } from "../api/ApiProvider";
 import { BadRequestException } from "../api/CustomException";
 import { stubFetch } from "../api/fetchStub";
 import { AccountDetailgetModel } from "../model/AccountDetailgetModel";
@@ -135,6 +135,14 @@ it.each(operations)("%s: %s %s into %o", async (operation, method, endpoint, typ
     expect(request.url).toBe(backendAddress(endpoint));
     expect(request.body).toBe("stores_id=7&note=a+b");
   }
+});
+
+it("hands a bet's request options to the backend client", async () => {
+  stubFetch({ body: '{"success": true}' });
+  const post = vi.spyOn(ApiProvider.prototype, "post");
+  const form = { stores_id: "7" } as unknown as NumberBetForm;
+  await new Repository().jodiBit(form, { idempotencyKey: "k-1" });
+  expect(post).toHaveBeenCalledWith("jodi", form, { idempotencyKey: "k-1" });
 });
 
 it("sends an empty query or body when called without fields", async () => {

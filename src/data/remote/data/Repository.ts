@@ -69,7 +69,11 @@ export type BankDetailFields = {
   readonly mobile_number: string;
   readonly upi: string;
 };
-export type WithdrawFields = { readonly amount: string; readonly remark: string; readonly currency_id: string };
+export type WithdrawFields = {
+  readonly amount: string;
+  readonly remark: string;
+  readonly currency_id: string;
+};
 export type PasswordFields = { readonly password: string; readonly c_password: string };
 export type LoginFields = {
   readonly mobile_number: string;
@@ -100,7 +104,12 @@ export class Repository {
     return this.read(this.apiProvider.get(endpoint, query), type);
   }
 
-  private post<M>(endpoint: string, fields: TextMap, type: new () => M, options?: RequestOptions): Promise<M> {
+  private post<M>(
+    endpoint: string,
+    fields: TextMap,
+    type: new () => M,
+    options?: RequestOptions,
+  ): Promise<M> {
     return this.read(this.apiProvider.post(endpoint, fields, options), type);
   }
 

@@ -3,6 +3,7 @@
 // Bid"); the bid table of the list on view; "Reset"; and, fixed below, the footer with the count,
 // the total and "Submit". A screen is a `BidListConfig`: its entry rules and its engine settings.
 
+import type { BetRow } from "../../games/BetRow";
 import { dimen13 } from "../../theme/dimens";
 import { h } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
@@ -10,13 +11,13 @@ import { GoldButton } from "../GoldButton";
 import { BetFooter, BetWindowPage, FieldRow, OpenedAtHeader, ResetButton } from "./BetPage";
 import { BidTable } from "./BidTable";
 import { BID_LIST_CHECKS } from "./betChecks";
-import type { BetOutcomeRule } from "./betOutcome";
-import type { BetTarget } from "./bettingWindow";
+import { type BetOutcomeRule, snackBarOutcome } from "./betOutcome";
+import { type BetTarget, FORM_SHOWS, SESSIONS } from "./bettingWindow";
 import { CompAutocompleteField } from "./CompAutocompleteField";
 import { CompDoublePannaAutocompleteField2 } from "./CompDoublePannaAutocompleteField2";
 import { GameInputField } from "./GameInputField";
 import { NOTICE_RED, SessionButton } from "./SessionSelector";
-import { type BetEngine, type BetEngineConfig, useBetEngine } from "./useBetEngine";
+import { type BetEngine, type BetEngineConfig, type SubmittedBet, useBetEngine } from "./useBetEngine";
 import type { BettingWindowRule } from "./useBettingWindow";
 import { type BidListEntryRules, type BidListState, useBidList } from "./useBidList";
 
@@ -33,6 +34,19 @@ export interface BidListConfig extends BidListEntryRules {
 export function mainMarketBidList(window: BettingWindowRule, outcome: BetOutcomeRule): BetEngineConfig {
   return { window, loadsWallet: true, loadsServerTime: true, checks: BID_LIST_CHECKS, outcome };
 }
+
+/** The main-market panna lists: shown while close betting runs, the session picked by the player. */
+export const PANNA_LIST_ENGINE = mainMarketBidList(
+  { formShows: FORM_SHOWS.whileCloseBetting, session: SESSIONS.chosenFirstOpen },
+  snackBarOutcome("dataOrMessage"),
+);
+
+/** The input of a bid-list form that carries the session: the market, the rows and the "type". */
+export const sessionBidRows = ({ target, type, rows }: SubmittedBet<readonly BetRow[]>) => ({
+  marketId: target.marketId,
+  bids: rows,
+  type,
+});
 
 function SessionButtons({ engine }: { engine: BetEngine }) {
   const { flags, session, choose } = engine.window;

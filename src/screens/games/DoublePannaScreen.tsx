@@ -1,10 +1,12 @@
 // Double panna: bets on three digits of which exactly two are equal, in any order, for the OPEN or
 // the CLOSE session.
-
 import type { MarketScreenProps } from "../../app/screenProps";
-import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/BidListPage";
-import { snackBarOutcome } from "../../components/bet/betOutcome";
-import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
+import {
+  type BidListConfig,
+  BidListPage,
+  PANNA_LIST_ENGINE,
+  sessionBidRows,
+} from "../../components/bet/BidListPage";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { _isValidDoublePanna, DOUBLE_PANNA_OPTIONS } from "../../games/pannas";
 
@@ -24,15 +26,8 @@ export const DOUBLE_PANNA_CONFIG: BidListConfig = {
     liveInvalidMessage: INVALID,
   },
   amount: { hint: "₹ 5-10000 ", label: "POINTS" },
-  request: betRequest("doublePannaBit", ({ target, type, rows }) => ({
-    marketId: target.marketId,
-    bids: rows,
-    type,
-  })),
-  engine: mainMarketBidList(
-    { formShows: FORM_SHOWS.whileCloseBetting, session: SESSIONS.chosenFirstOpen },
-    snackBarOutcome("dataOrMessage"),
-  ),
+  request: betRequest("doublePannaBit", sessionBidRows),
+  engine: PANNA_LIST_ENGINE,
 };
 
 export function DoublePannaScreen({ marketId, marketName }: MarketScreenProps) {

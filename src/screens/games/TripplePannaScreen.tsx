@@ -1,9 +1,11 @@
 // Triple panna: bets on "000", "111" ... "999" for the OPEN or the CLOSE session.
-
 import type { MarketScreenProps } from "../../app/screenProps";
-import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/BidListPage";
-import { snackBarOutcome } from "../../components/bet/betOutcome";
-import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
+import {
+  type BidListConfig,
+  BidListPage,
+  PANNA_LIST_ENGINE,
+  sessionBidRows,
+} from "../../components/bet/BidListPage";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { isTriplePanna, TRIPLE_PANNAS } from "../../games/pannas";
 
@@ -23,15 +25,8 @@ export const TRIPPLE_PANNA_CONFIG: BidListConfig = {
     liveInvalidMessage: INVALID,
   },
   amount: { hint: "₹ 5-10000", label: "POINTS" },
-  request: betRequest("tripplePannaBit", ({ target, type, rows }) => ({
-    marketId: target.marketId,
-    bids: rows,
-    type,
-  })),
-  engine: mainMarketBidList(
-    { formShows: FORM_SHOWS.whileCloseBetting, session: SESSIONS.chosenFirstOpen },
-    snackBarOutcome("dataOrMessage"),
-  ),
+  request: betRequest("tripplePannaBit", sessionBidRows),
+  engine: PANNA_LIST_ENGINE,
 };
 
 export function TripplePannaScreen({ marketId, marketName }: MarketScreenProps) {

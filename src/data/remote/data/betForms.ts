@@ -215,7 +215,7 @@ type Values = Partial<Record<Exclude<Field, "bids" | "day_id" | "open_time" | "g
   bids?: readonly (readonly [string, string])[];
 };
 
-/** The form of the spec from the values; the caller names the shape that the spec's fields make. */
+/** The form laid out by the table entry, from the values; the caller names the shape its fields make. */
 function assemble<Shape>(spec: FormSpec, values: Values): Shape {
   const form: BetForm = {};
   for (const field of spec.fields) {

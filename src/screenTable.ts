@@ -39,4 +39,15 @@ export const screenTable: ScreenLoaders = {
     (await import("./screens/charts/StarlineGameJodiChart")).StarlineGameJodiChart,
   StarlinePanelGameChart: async () =>
     (await import("./screens/charts/StarlinePanelGameChart")).StarlinePanelGameChart,
+  // Starline panna and patti
+  StarlineSinglePannaScreen: async () =>
+    (await import("./screens/starline/StarlineSinglePannaScreen")).StarlineSinglePannaScreen,
+  StarlineDoublePannaScreen: async () =>
+    (await import("./screens/starline/StarlineDoublePannaScreen")).StarlineDoublePannaScreen,
+  StarlineTripplePannaScreen: async () =>
+    (await import("./screens/starline/StarlineTripplePannaScreen")).StarlineTripplePannaScreen,
+  StarlineSinglePattiScreen: async () =>
+    (await import("./screens/starline/StarlineSinglePattiScreen")).StarlineSinglePattiScreen,
+  StarlineDoublePattiScreen: async () =>
+    (await import("./screens/starline/StarlineDoublePattiScreen")).StarlineDoublePattiScreen,
 };

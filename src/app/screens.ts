@@ -3,7 +3,7 @@
 // registers (src/screenTable.ts), so no screen imports another and the first screen loads only what it draws.
 import { type ComponentType, createElement, lazy } from "react";
 import type { Screen } from "./navigator";
-import type { MarketScreenProps } from "./screenProps";
+import type { DrawScreenProps, MarketScreenProps } from "./screenProps";
 
 type NoArgs = Record<string, never>;
 
@@ -42,6 +42,12 @@ export interface ScreenArgs {
   StarlineGameJodiChart: { storeId: string; index: string };
   /** Starline: store id "7", the title, and the draw's place in the list, from 0, as text. */
   StarlinePanelGameChart: { storeId: string; title: string; index: string };
+  // Starline panna and patti
+  StarlineSinglePannaScreen: DrawScreenProps;
+  StarlineDoublePannaScreen: DrawScreenProps;
+  StarlineTripplePannaScreen: DrawScreenProps;
+  StarlineSinglePattiScreen: DrawScreenProps;
+  StarlineDoublePattiScreen: DrawScreenProps;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -49,6 +49,8 @@ export interface BetOutcomeRule {
   report: "dialog" | "toast";
   /** How a failed request's text is read. */
   errorText: ErrorTextStyle;
+  /** What a refusal without a "message" shows; "Failed to place bet" unless given. */
+  refusedText?: string;
   /** The length of "pause". */
   pauseMs: number;
 }
@@ -108,7 +110,7 @@ export async function placeBet({ rule, post, tools, beforeReport }: PlaceBetOpti
   }
   if (reply.success !== true) {
     closeCustomLoader();
-    report(reply.message ?? BET_TEXTS.failedToPlaceBet);
+    report(reply.message ?? rule.refusedText ?? BET_TEXTS.failedToPlaceBet);
     return { outcome: "refused", left: false };
   }
   // Accepted: the bet stands whatever happens next.

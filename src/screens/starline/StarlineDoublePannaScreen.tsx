@@ -1,0 +1,38 @@
+// Starline double panna: a list of bids on double pannas (exactly two equal digits, written rising
+// with 0 after 9) for one starline draw, placed as one OPEN bet. The suggestions come from the first
+// digit typed.
+import type { DrawScreenProps } from "../../app/screenProps";
+import { type BidListConfig, BidListPage } from "../../components/bet/BidListPage";
+import { drawBidRows, STARLINE_PANNA_ENGINE } from "../../components/draws/starlinePannaList";
+import { betRequest } from "../../data/remote/data/betOperations";
+import { isStarlineDoublePanna, STARLINE_DOUBLE_PANNAS } from "../../games/starlineSets";
+
+const INVALID = "Please enter a valid double panna (e.g., 112, 223, 445)";
+
+export const STARLINE_DOUBLE_PANNA_CONFIG: BidListConfig = {
+  titleEnding: " Double Panna",
+  number: {
+    options: STARLINE_DOUBLE_PANNAS,
+    field: "doublePanna",
+    hint: "Enter double panna",
+    label: "DOUBLE PANNA",
+    maxLength: 3,
+    isValid: isStarlineDoublePanna,
+    emptyMessage: "Please enter a double panna (3 digits)",
+    invalidMessage: INVALID,
+    liveInvalidMessage: INVALID,
+  },
+  amount: { hint: "₹ 5-10000 ", label: "POINTS" },
+  request: betRequest("doublePannaBitStarline", drawBidRows),
+  engine: STARLINE_PANNA_ENGINE,
+};
+
+export function StarlineDoublePannaScreen({ marketId, marketName, timeId }: DrawScreenProps) {
+  return (
+    <BidListPage
+      config={STARLINE_DOUBLE_PANNA_CONFIG}
+      target={{ marketId, timeId }}
+      marketName={marketName}
+    />
+  );
+}

@@ -230,7 +230,7 @@ describe("the starline panna bid lists", () => {
   });
 
   describe("Add Bid refuses, in order", () => {
-    it.each([
+    it.each<[PannaScreen, string, string, string]>([
       [SINGLE, "", "10", SINGLE.empty],
       [SINGLE, "12", "10", SINGLE.invalid],
       [SINGLE, "127", "", "Please enter an amount"],
@@ -239,9 +239,12 @@ describe("the starline panna bid lists", () => {
       [TRIPLE, "", "10", TRIPLE.empty],
       [TRIPLE, "11", "10", TRIPLE.invalid],
       [TRIPLE, "111", "", "Please enter an amount"],
-      ...["4", "10001", "7.5", "5.0", "abc", "1e3"].map(
-        (amount) => [DOUBLE, "100", amount, "Please enter amount between ₹5 and ₹10000"] as const,
-      ),
+      ...["4", "10001", "7.5", "5.0", "abc", "1e3"].map((amount): [PannaScreen, string, string, string] => [
+        DOUBLE,
+        "100",
+        amount,
+        "Please enter amount between ₹5 and ₹10000",
+      ]),
     ])("%#: %o, number %j with amount %j: %s", async (s, number, amount, message) => {
       await open(s);
       addBid(s, number, amount);

@@ -29,4 +29,8 @@ export const screenTable: ScreenLoaders = {
   RedJodiScreen: async () => (await import("../screens/games/RedJodiScreen")).RedJodiScreen,
   HalfSangamScreen: async () => (await import("../screens/games/HalfSangamScreen")).HalfSangamScreen,
   FullSangamScreen: async () => (await import("../screens/games/FullSangamScreen")).FullSangamScreen,
+  // Wallet and funds
+  FundScreen: async () => (await import("../screens/funds/FundScreen")).FundScreen,
+  AddFundScreen: async () => (await import("../screens/funds/AddFundScreen")).AddFundScreen,
+  WithdrawFundScreen: async () => (await import("../screens/funds/WithdrawFundScreen")).WithdrawFundScreen,
 };

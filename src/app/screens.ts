@@ -32,6 +32,10 @@ export interface ScreenArgs {
   RedJodiScreen: MarketScreenProps;
   HalfSangamScreen: MarketScreenProps;
   FullSangamScreen: MarketScreenProps;
+  // Wallet and funds
+  FundScreen: NoArgs;
+  AddFundScreen: NoArgs;
+  WithdrawFundScreen: NoArgs;
 }
 
 export type ScreenName = keyof ScreenArgs;

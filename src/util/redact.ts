@@ -16,6 +16,10 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   "holder_name",
   "payment_id",
   "order_id",
+  "payment_url",
+  "session_id",
+  "upi_id_hash",
+  "upi_intent",
 ]);
 
 /** Header names left out of a logged map altogether. */

@@ -61,10 +61,12 @@ async function submitIdle() {
 
 /** A payment id the stand-in gateway took for the amount. */
 async function gatewayPayment(paise: number): Promise<string> {
-  const reply = await fetch(`${config.backendOrigin}/stand-in-gateway/payments`, {
-    method: "POST",
-    body: new URLSearchParams({ key: "k", amount: String(paise) }),
-  });
+  const reply = await s.fake.backend.fetch(
+    new Request(`${config.backendOrigin}/stand-in-gateway/payments`, {
+      method: "POST",
+      body: new URLSearchParams({ key: "k", amount: String(paise) }),
+    }),
+  );
   return ((await reply.json()) as { razorpay_payment_id: string }).razorpay_payment_id;
 }
 

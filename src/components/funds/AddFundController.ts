@@ -154,8 +154,13 @@ export class AddFundController {
         const reply = await this.repository.addFundpost(fields);
         console.log(`Response Data (auto): ${replyText(reply)}`);
         const link = reply.data?.payment_url;
-        if (reply.success === true && link !== undefined && link !== "" && isPaymentLinkAllowed(link)) {
+        const hasLink = link !== undefined && link !== "";
+        if (reply.success === true && hasLink && isPaymentLinkAllowed(link)) {
           void this.openUPIApp(link);
+        } else if (reply.success === true && hasLink) {
+          // A link of a scheme the app does not open counts as no link at all.
+          console.log("Payment link refused: not an https or upi link");
+          showToast("Payment link not available");
         } else if (reply.success === true) {
           showToast(reply.message ?? "Payment link not available");
         } else {

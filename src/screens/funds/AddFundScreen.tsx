@@ -5,6 +5,7 @@ import { CommonAppBar } from "../../components/CommonAppBar";
 import { AddFundController, useObservable } from "../../components/funds/AddFundController";
 import { AddFundControllerProvider } from "../../components/funds/AddFundControllerContext";
 import { FundAmountComp } from "../../components/funds/FundAmountComp";
+import { FundCard } from "../../components/funds/FundCard";
 import { ManualComp } from "../../components/funds/ManualComp";
 import { QuickAmountTabs } from "../../components/funds/QuickAmountTabs";
 import { useStandInCheckoutSheet } from "../../components/funds/StandInCheckoutSheet";
@@ -147,18 +148,7 @@ export function AddFundScreen() {
               <CircularProgress />
             </div>
           ) : (
-            <div
-              style={{
-                background: AppColors.white,
-                borderRadius: r(14),
-                boxShadow: "0 1px 6px rgba(0, 0, 0, 0.15)",
-                padding: `${h(12)} ${w(12)}`,
-                display: "flex",
-                flexDirection: "column",
-                gap: h(14),
-                minWidth: 0,
-              }}
-            >
+            <FundCard>
               <FundAmountComp reloadKey={walletVersion} />
               <hr
                 style={{
@@ -173,7 +163,7 @@ export function AddFundScreen() {
               <QuickAmountTabs controller={controller} />
               <RetryVerification controller={controller} />
               <SubmitControl controller={controller} />
-            </div>
+            </FundCard>
           )}
         </div>
       </div>

@@ -5,6 +5,7 @@ import { navigator, showSnackBar, showToast } from "../../app/navigator";
 import { screen } from "../../app/screens";
 import { CommonAppBar } from "../../components/CommonAppBar";
 import { FundAmountComp } from "../../components/funds/FundAmountComp";
+import { FundCard } from "../../components/funds/FundCard";
 import { CircularProgress, ProgressComponent } from "../../components/ProgressComponent";
 import { useTextEditingController } from "../../components/TextEditingController";
 import { TextfieldWithTitle } from "../../components/TextfieldWithTitle";
@@ -134,18 +135,7 @@ export function WithdrawFundScreen() {
           }}
         >
           <FundAmountComp />
-          <div
-            style={{
-              background: AppColors.white,
-              borderRadius: r(14),
-              boxShadow: "0 1px 6px rgba(0, 0, 0, 0.15)",
-              padding: `${h(12)} ${w(12)}`,
-              display: "flex",
-              flexDirection: "column",
-              gap: h(14),
-              minWidth: 0,
-            }}
-          >
+          <FundCard>
             <div
               style={{
                 background: "#FFEBEE",
@@ -190,7 +180,7 @@ export function WithdrawFundScreen() {
                 "Withdraw Request"
               )}
             </button>
-          </div>
+          </FundCard>
         </div>
       )}
     </div>

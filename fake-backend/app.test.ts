@@ -263,27 +263,40 @@ describe("funds", () => {
     ).toBe(404);
   });
 
-  it("credits a gateway payment only for a known order, its amount, and once", async () => {
+  it("credits a gateway payment only for a known order, its amount, a payment the gateway took, and once", async () => {
     start({ paymentMethod: "razor" });
     await client.login();
     const { order_id } = (await client.post("fund-request", { amount: "400" })).body.data;
     const verify = (fields: Record<string, string>) => client.post("webhook", fields);
+    const pay = async (paise: string) => {
+      const reply = await backend.fetch(
+        new Request("http://backend.test/stand-in-gateway/payments", {
+          method: "POST",
+          body: new URLSearchParams({ key: "rzp_test", amount: paise }),
+        }),
+      );
+      return ((await reply.json()) as { razorpay_payment_id: string }).razorpay_payment_id;
+    };
     const order = String(order_id);
-    expect((await verify({ amount: "400", payment_id: "pay_Abc123", order_id: "1" })).body.message).toBe(
+    const paid = await pay("40000");
+    const paidTooLittle = await pay("30000");
+    expect(paid).toMatch(/^pay_[A-Za-z0-9]+$/);
+    expect((await verify({ amount: "400", payment_id: paid, order_id: "1" })).body.message).toBe(
       "Unknown order",
     );
-    expect((await verify({ amount: "500", payment_id: "pay_Abc123", order_id: order })).body.success).toBe(
+    expect((await verify({ amount: "500", payment_id: paid, order_id: order })).body.success).toBe(false);
+    expect(
+      (await verify({ amount: "400", payment_id: "pay_Guessed123", order_id: order })).body.message,
+    ).toBe("Invalid payment");
+    expect((await verify({ amount: "400", payment_id: paidTooLittle, order_id: order })).body.success).toBe(
       false,
     );
-    expect((await verify({ amount: "400", payment_id: "", order_id: order })).body.success).toBe(false);
-    expect((await verify({ amount: "400", payment_id: "pay_Abc123", order_id: order })).body).toEqual({
+    expect((await verify({ amount: "400", payment_id: paid, order_id: order })).body).toEqual({
       success: true,
       data: true,
       message: "Payment successful",
     });
-    expect((await verify({ amount: "400", payment_id: "pay_Abc123", order_id: order })).body.success).toBe(
-      false,
-    );
+    expect((await verify({ amount: "400", payment_id: paid, order_id: order })).body.success).toBe(false);
     expect(backend.account().balance).toBe(5400);
   });
 

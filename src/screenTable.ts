@@ -39,4 +39,8 @@ export const screenTable: ScreenLoaders = {
     (await import("./screens/charts/StarlineGameJodiChart")).StarlineGameJodiChart,
   StarlinePanelGameChart: async () =>
     (await import("./screens/charts/StarlinePanelGameChart")).StarlinePanelGameChart,
+  // Wallet and funds
+  FundScreen: async () => (await import("./screens/funds/FundScreen")).FundScreen,
+  AddFundScreen: async () => (await import("./screens/funds/AddFundScreen")).AddFundScreen,
+  WithdrawFundScreen: async () => (await import("./screens/funds/WithdrawFundScreen")).WithdrawFundScreen,
 };

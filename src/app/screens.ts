@@ -42,6 +42,10 @@ export interface ScreenArgs {
   StarlineGameJodiChart: { storeId: string; index: string };
   /** Starline: store id "7", the title, and the draw's place in the list, from 0, as text. */
   StarlinePanelGameChart: { storeId: string; title: string; index: string };
+  // Wallet and funds
+  FundScreen: NoArgs;
+  AddFundScreen: NoArgs;
+  WithdrawFundScreen: NoArgs;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -123,7 +123,7 @@ export function BottombarItems({ selectedIndex, whatsappNumber }: BottombarItems
           selectedIndex === 2,
           "Funds",
           item(2, () => {
-            // The funds menu opens here once it is built.
+            void navigator.push(screen("FundScreen"));
           }),
         )}
         {buildBottomBarItem(

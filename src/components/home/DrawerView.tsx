@@ -180,7 +180,7 @@ export function DrawerView() {
       label: "Withdraw Request",
       imagePath: "assets/Brix_new/withdraw_img.png",
       useImage: true,
-      onTap: comesLater,
+      onTap: () => open(screen("WithdrawFundScreen")),
     },
     { label: "Transaction", imagePath: "assets/Brix_new/transaction.png", useImage: true, onTap: comesLater },
     {

@@ -2,7 +2,8 @@
 //   FAKE_BACKEND_PORT (8787), FAKE_BACKEND_HOST (127.0.0.1), FAKE_BACKEND_DEMO_MOBILE (9999999999),
 //   FAKE_BACKEND_DEMO_PASSWORD (demo1234), FAKE_BACKEND_PAYMENT_METHOD (manual | imb | razor),
 //   FAKE_BACKEND_TIME ("HH:mm" the clock starts at today, 13:30; "now" for the wall clock),
-//   FAKE_BACKEND_CONTROL (1: answer the "/__control/..." requests of the browser tests).
+//   FAKE_BACKEND_CONTROL (1: answer the "/__control/..." requests of the browser tests),
+//   FAKE_BACKEND_DEPOSIT_ROWS (rows of the demo player's deposit history at the least, 0).
 import { pathToFileURL } from "node:url";
 import { type ServerType, serve } from "@hono/node-server";
 import type { FakeBackendOptions } from "./app";
@@ -28,6 +29,13 @@ export function serverOptionsFromEnv(env: Env = process.env): ServerOptions {
   if (env.FAKE_BACKEND_DEMO_MOBILE) settings.demoMobile = env.FAKE_BACKEND_DEMO_MOBILE;
   if (env.FAKE_BACKEND_DEMO_PASSWORD) settings.demoPassword = env.FAKE_BACKEND_DEMO_PASSWORD;
   if (env.FAKE_BACKEND_PAYMENT_METHOD) settings.paymentMethod = env.FAKE_BACKEND_PAYMENT_METHOD;
+  if (env.FAKE_BACKEND_DEPOSIT_ROWS) {
+    const rows = Number(env.FAKE_BACKEND_DEPOSIT_ROWS);
+    if (!Number.isInteger(rows) || rows < 0) {
+      throw new Error(`FAKE_BACKEND_DEPOSIT_ROWS is not a count: ${env.FAKE_BACKEND_DEPOSIT_ROWS}`);
+    }
+    settings.depositRows = rows;
+  }
   const time = env.FAKE_BACKEND_TIME ?? "13:30";
   return {
     port,

@@ -29,4 +29,20 @@ export const screenTable: ScreenLoaders = {
   RedJodiScreen: async () => (await import("../screens/games/RedJodiScreen")).RedJodiScreen,
   HalfSangamScreen: async () => (await import("../screens/games/HalfSangamScreen")).HalfSangamScreen,
   FullSangamScreen: async () => (await import("../screens/games/FullSangamScreen")).FullSangamScreen,
+  // Histories, results, bank details and the passbook
+  UpdateBankDetailScreen: async () =>
+    (await import("../screens/funds/UpdateBankDetailScreen")).UpdateBankDetailScreen,
+  AddFundHistory: async () => (await import("../screens/funds/AddFundHistory")).AddFundHistory,
+  WithdrawScreen: async () => (await import("../screens/funds/WithdrawScreen")).WithdrawScreen,
+  TransactionScreen: async () => (await import("../screens/funds/TransactionScreen")).TransactionScreen,
+  BidsScreen: async () => (await import("../screens/history/BidsScreen")).BidsScreen,
+  BidHistory: async () => (await import("../screens/history/BidHistory")).BidHistory,
+  RoroStarlineBidHistory: async () =>
+    (await import("../screens/history/RoroStarlineBidHistory")).RoroStarlineBidHistory,
+  RoroJackpotBidHistory: async () =>
+    (await import("../screens/history/RoroJackpotBidHistory")).RoroJackpotBidHistory,
+  GameResult: async () => (await import("../screens/history/GameResult")).GameResult,
+  RoroStarlineHistory: async () =>
+    (await import("../screens/history/RoroStarlineHistory")).RoroStarlineHistory,
+  RealJackpotHistory: async () => (await import("../screens/history/RealJackpotHistory")).RealJackpotHistory,
 };

@@ -14,6 +14,7 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   "ifsc",
   "upi",
   "holder_name",
+  "mobile_number",
   "payment_id",
   "order_id",
 ]);

@@ -1,11 +1,12 @@
 // The tile of the funds menu and the history menu: a white card with a title over a subtitle and an
 // arrow at its right end, and a round white badge with the black icon overlapping the card's left
 // edge. The whole tile is the control.
-import { AssetImage } from "../AssetImage";
+
 import { AppColors } from "../../theme/AppColors";
 import { dimen13, dimen14 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, regularTextStyle } from "../../theme/textStyles";
+import { AssetImage } from "../AssetImage";
 import "../components.css";
 
 export interface FundItemsProps {

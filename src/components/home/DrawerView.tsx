@@ -167,7 +167,7 @@ export function DrawerView() {
       label: "Withdraw History",
       imagePath: "assets/Brix_new/withdraw_img.png",
       useImage: true,
-      onTap: comesLater,
+      onTap: () => open(screen("WithdrawScreen")),
     },
     {
       label: "Notice",
@@ -187,7 +187,12 @@ export function DrawerView() {
       useImage: true,
       onTap: comesLater,
     },
-    { label: "Transaction", imagePath: "assets/Brix_new/transaction.png", useImage: true, onTap: comesLater },
+    {
+      label: "Transaction",
+      imagePath: "assets/Brix_new/transaction.png",
+      useImage: true,
+      onTap: () => open(screen("TransactionScreen")),
+    },
     {
       label: "Game Timing",
       imagePath: "assets/Brix_new/game_timing.png",

@@ -26,7 +26,9 @@ const sent = (what: string) => session!.requests.filter((r) => r.startsWith(what
 
 const LABELS = ["Account Holder Name", "Bank Account Number", "IFSC", "Mobile Number", "UPI No"];
 const values = () => LABELS.map((label) => field(label).value);
-const fill = (texts: string[]) => LABELS.forEach((label, i) => typeInto(label, texts[i]));
+const fill = (texts: string[]) => {
+  for (const [i, label] of LABELS.entries()) typeInto(label, texts[i]);
+};
 const VALID = ["Asha Rao", "123456789012", "HDFC0004321", "9876543210", "asha@okbank"];
 
 describe("UpdateBankDetailScreen", () => {

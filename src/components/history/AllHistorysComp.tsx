@@ -4,6 +4,7 @@ import { AppColors } from "../../theme/AppColors";
 import { dimen14, dimen18 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle, semiBoldTextStyle } from "../../theme/textStyles";
+import { shown } from "./HistoryPage";
 
 export interface AllHistorysCompProps {
   bazar: string;
@@ -66,5 +67,22 @@ export function AllHistorysComp({ bazar, game, amount, date, time, bitPlace }: A
         ))}
       </dl>
     </article>
+  );
+}
+
+/** The card of one bid row of the reply; absent values show as "null", an absent bit place as told. */
+export function bidRowCard(
+  row: { bazar?: string; game?: string; amount?: number; date?: string; time?: string; bitplace?: string },
+  absentBitPlace: string,
+) {
+  return (
+    <AllHistorysComp
+      bazar={shown(row.bazar)}
+      game={shown(row.game)}
+      amount={shown(row.amount)}
+      date={shown(row.date)}
+      time={shown(row.time)}
+      bitPlace={row.bitplace ?? absentBitPlace}
+    />
   );
 }

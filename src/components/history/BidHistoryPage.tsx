@@ -2,11 +2,9 @@
 // in the reply's order. While the load runs it shows its spinner; a reply without a list reads as no
 // bids; a failed load stops the spinner and leaves the app bar, so the player can go back.
 
-import { h } from "../../theme/scaling";
-import { NoFound } from "../NoFound";
 import { ProgressComponent } from "../ProgressComponent";
 import { useLoadOnce } from "../useLoadOnce";
-import { HistoryPage, WhiteSpinner } from "./HistoryPage";
+import { HistoryPage, LoadedList } from "./HistoryPage";
 
 export interface BidHistoryPageProps<R> {
   title: string;
@@ -37,27 +35,7 @@ export function BidHistoryPage<R>({
   if (loading && bareWhileLoading) return <ProgressComponent />;
   return (
     <HistoryPage title={title} background={background}>
-      {loading ? (
-        <WhiteSpinner />
-      ) : rows === undefined ? null : rows.length === 0 ? (
-        <NoFound message={emptyText} />
-      ) : (
-        <ul
-          style={{
-            listStyle: "none",
-            margin: 0,
-            padding: 0,
-            display: "flex",
-            flexDirection: "column",
-            gap: h(10),
-          }}
-        >
-          {rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the reply's order and never move
-            <li key={i}>{card(row)}</li>
-          ))}
-        </ul>
-      )}
+      <LoadedList loading={loading} rows={rows} emptyText={emptyText} card={card} />
     </HistoryPage>
   );
 }

@@ -13,7 +13,7 @@ import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
 import { PullToRefresh } from "../home/PullToRefresh";
 import { NoFound } from "../NoFound";
 import { HistortCard } from "./HistortCard";
-import { HistoryPage, WhiteSpinner } from "./HistoryPage";
+import { CardList, HistoryPage, WhiteSpinner } from "./HistoryPage";
 import { isoDayText, midnightOf, pillDayText } from "./historyDates";
 
 /** The first and the last day the date picker offers. */
@@ -143,23 +143,11 @@ export function DrawResultHistory({
       {loading && rows === undefined ? (
         <WhiteSpinner />
       ) : rows !== undefined && rows.length > 0 ? (
-        <ul
-          style={{
-            listStyle: "none",
-            margin: 0,
-            padding: 0,
-            display: "flex",
-            flexDirection: "column",
-            gap: h(10),
-          }}
-        >
-          {rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the reply's order and never move
-            <li key={i} style={{ height: h(70) }}>
-              <HistortCard title={cardTitle(row, i)} first={row.result ?? "null"} second="" />
-            </li>
-          ))}
-        </ul>
+        <CardList
+          rows={rows}
+          itemStyle={{ height: h(70) }}
+          card={(row, i) => <HistortCard title={cardTitle(row, i)} first={row.result ?? "null"} second="" />}
+        />
       ) : emptyText !== undefined ? (
         <NoFound message={emptyText} />
       ) : null}

@@ -7,6 +7,7 @@ import { dimen16 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { semiBoldTextStyle } from "../../theme/textStyles";
 import { CommonAppBar } from "../CommonAppBar";
+import { NoFound } from "../NoFound";
 import { CircularProgress } from "../ProgressComponent";
 
 export interface HistoryPageProps {
@@ -85,4 +86,51 @@ export function AmountBand({ amount }: { amount: string | number | undefined }) 
       <span style={{ minWidth: 0, overflowWrap: "anywhere" }}>{`₹.${shown(amount)}`}</span>
     </div>
   );
+}
+
+export interface CardListProps<R> {
+  rows: R[];
+  card: (row: R, index: number) => React.ReactNode;
+  gap?: number;
+  itemStyle?: CSSProperties;
+}
+
+/** One card per row, in the rows' order, in one column. */
+export function CardList<R>({ rows, card, gap = 10, itemStyle }: CardListProps<R>) {
+  return (
+    <ul
+      style={{
+        listStyle: "none",
+        margin: 0,
+        padding: 0,
+        display: "flex",
+        flexDirection: "column",
+        gap: h(gap),
+      }}
+    >
+      {rows.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order and are only appended
+        <li key={i} style={itemStyle}>
+          {card(row, i)}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/**
+ * The body of a list loaded once: the spinner while loading, nothing after a failed load (rows
+ * undefined), the empty view for no rows, else the cards.
+ */
+export function LoadedList<R>({
+  loading,
+  rows,
+  emptyText,
+  card,
+  gap,
+}: { loading: boolean; rows: R[] | undefined; emptyText: string } & Omit<CardListProps<R>, "rows">) {
+  if (loading) return <WhiteSpinner />;
+  if (rows === undefined) return null;
+  if (rows.length === 0) return <NoFound message={emptyText} />;
+  return <CardList rows={rows} card={card} gap={gap} />;
 }

@@ -4,7 +4,7 @@
 // page or refused reply; a failed page is asked for again at the next scroll to the end.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AssetImage } from "../../components/AssetImage";
-import { AmountBand, HistoryPage, WhiteSpinner } from "../../components/history/HistoryPage";
+import { AmountBand, CardList, HistoryPage, WhiteSpinner } from "../../components/history/HistoryPage";
 import { formatDate, formatTime } from "../../components/history/historyDates";
 import { NoFound } from "../../components/NoFound";
 import { loggedError } from "../../data/remote/api/loggedError";
@@ -125,23 +125,7 @@ export function AddFundHistory() {
       ) : rows.length > 0 ? (
         // A drag or wheel at the end of a list too short to scroll still asks for what is left.
         <div onWheel={loadMoreAtEnd} onTouchEnd={loadMoreAtEnd}>
-          <ul
-            style={{
-              listStyle: "none",
-              margin: 0,
-              padding: 0,
-              display: "flex",
-              flexDirection: "column",
-              gap: h(10),
-            }}
-          >
-            {rows.map((row, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are only ever appended
-              <li key={i}>
-                <FundCard row={row} />
-              </li>
-            ))}
-          </ul>
+          <CardList rows={rows} card={(row) => <FundCard row={row} />} />
           {nextPage && (
             <div style={{ height: h(60) }}>
               <WhiteSpinner />

@@ -1,7 +1,6 @@
 // The passbook: every wallet transaction, loaded once when the screen opens, in the backend's order.
 // While it loads the page is only the busy indicator; a failed load shows the app bar with no entries.
-import { HistoryPage, shown } from "../../components/history/HistoryPage";
-import { NoFound } from "../../components/NoFound";
+import { HistoryPage, LoadedList, shown } from "../../components/history/HistoryPage";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { useLoadOnce } from "../../components/useLoadOnce";
 import { Repository } from "../../data/remote/data/Repository";
@@ -65,27 +64,13 @@ export function TransactionScreen() {
   if (loading) return <ProgressComponent />;
   return (
     <HistoryPage title="Transaction History">
-      {rows === undefined ? null : rows.length === 0 ? (
-        <NoFound message="No Transition History Found" />
-      ) : (
-        <ul
-          style={{
-            listStyle: "none",
-            margin: 0,
-            padding: 0,
-            display: "flex",
-            flexDirection: "column",
-            gap: h(12),
-          }}
-        >
-          {rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the reply's order and never move
-            <li key={i}>
-              <TransactionCard row={row} />
-            </li>
-          ))}
-        </ul>
-      )}
+      <LoadedList
+        loading={false}
+        rows={rows}
+        emptyText="No Transition History Found"
+        gap={12}
+        card={(row) => <TransactionCard row={row} />}
+      />
     </HistoryPage>
   );
 }

@@ -1,6 +1,5 @@
 // The player's withdrawal requests, loaded once when the screen opens, in the backend's order.
-import { AmountBand, HistoryPage, shown, WhiteSpinner } from "../../components/history/HistoryPage";
-import { NoFound } from "../../components/NoFound";
+import { AmountBand, HistoryPage, LoadedList, shown } from "../../components/history/HistoryPage";
 import { useLoadOnce } from "../../components/useLoadOnce";
 import { Repository } from "../../data/remote/data/Repository";
 import type { WithDrawListResponseDataList } from "../../data/remote/model/WithDrawListResponse";
@@ -51,29 +50,12 @@ export function WithdrawScreen() {
   const { loading, value: rows } = useLoadOnce(fetchWithdrawals, "withdraw", "Error fetching withdrawals: ");
   return (
     <HistoryPage title="Withdraw Fund History">
-      {loading ? (
-        <WhiteSpinner />
-      ) : rows === undefined ? null : rows.length === 0 ? (
-        <NoFound message="No Withdraw History Found" />
-      ) : (
-        <ul
-          style={{
-            listStyle: "none",
-            margin: 0,
-            padding: 0,
-            display: "flex",
-            flexDirection: "column",
-            gap: h(10),
-          }}
-        >
-          {rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the reply's order and never move
-            <li key={i}>
-              <WithdrawCard row={row} />
-            </li>
-          ))}
-        </ul>
-      )}
+      <LoadedList
+        loading={loading}
+        rows={rows}
+        emptyText="No Withdraw History Found"
+        card={(row) => <WithdrawCard row={row} />}
+      />
     </HistoryPage>
   );
 }

@@ -1,7 +1,6 @@
 // The player's main-market bids, newest first as the backend gives them.
-import { AllHistorysComp } from "../../components/history/AllHistorysComp";
+import { bidRowCard } from "../../components/history/AllHistorysComp";
 import { BidHistoryPage } from "../../components/history/BidHistoryPage";
-import { shown } from "../../components/history/HistoryPage";
 import { Repository } from "../../data/remote/data/Repository";
 
 async function fetchBids() {
@@ -15,16 +14,7 @@ export function BidHistory() {
       load={fetchBids}
       endpoint="game-history"
       emptyText="No History Found"
-      card={(row) => (
-        <AllHistorysComp
-          bazar={shown(row.bazar)}
-          game={shown(row.game)}
-          amount={shown(row.amount)}
-          date={shown(row.date)}
-          time={shown(row.time)}
-          bitPlace={shown(row.bitplace)}
-        />
-      )}
+      card={(row) => bidRowCard(row, "null")}
     />
   );
 }

@@ -1,7 +1,7 @@
 // The player's starline bids. A bid without its number shows an empty bit place.
-import { AllHistorysComp } from "../../components/history/AllHistorysComp";
+import { bidRowCard } from "../../components/history/AllHistorysComp";
 import { BidHistoryPage } from "../../components/history/BidHistoryPage";
-import { shown, solidAmber } from "../../components/history/HistoryPage";
+import { solidAmber } from "../../components/history/HistoryPage";
 import { Repository } from "../../data/remote/data/Repository";
 
 async function fetchBids() {
@@ -16,16 +16,7 @@ export function RoroStarlineBidHistory() {
       load={fetchBids}
       endpoint="starline-history"
       emptyText="No History Found"
-      card={(row) => (
-        <AllHistorysComp
-          bazar={shown(row.bazar)}
-          game={shown(row.game)}
-          amount={shown(row.amount)}
-          date={shown(row.date)}
-          time={shown(row.time)}
-          bitPlace={row.bitplace ?? ""}
-        />
-      )}
+      card={(row) => bidRowCard(row, "")}
     />
   );
 }

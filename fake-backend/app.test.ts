@@ -248,6 +248,17 @@ describe("funds", () => {
     expect(pages[0]).toMatchObject({ current_page: 1, last_page: 2, total: 12, per_page: 10 });
   });
 
+  it("fills the deposit history up to the rows it is told, newest first, leaving the wallet alone", async () => {
+    start({ depositRows: 500 });
+    await client.login();
+    const page = async (n: number) => (await client.get("fund-request-get", { page: String(n) })).body.data;
+    const [first, last, after] = [await page(1), await page(50), await page(51)];
+    expect([first.total, first.last_page, last.data.length, after.data.length]).toEqual([500, 50, 10, 0]);
+    const times = [...first.data, ...last.data].map((row) => Date.parse(row.created_at));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(backend.account().balance).toBe(5000);
+  });
+
   it("settles a payment-link deposit once, through its link", async () => {
     start({ paymentMethod: "imb" });
     await client.login();

@@ -46,6 +46,18 @@ export interface ScreenArgs {
   FundScreen: NoArgs;
   AddFundScreen: NoArgs;
   WithdrawFundScreen: NoArgs;
+  // Histories, results, bank details and the passbook
+  UpdateBankDetailScreen: NoArgs;
+  AddFundHistory: NoArgs;
+  WithdrawScreen: NoArgs;
+  TransactionScreen: NoArgs;
+  BidsScreen: NoArgs;
+  BidHistory: NoArgs;
+  RoroStarlineBidHistory: NoArgs;
+  RoroJackpotBidHistory: NoArgs;
+  GameResult: NoArgs;
+  RoroStarlineHistory: NoArgs;
+  RealJackpotHistory: NoArgs;
 }
 
 export type ScreenName = keyof ScreenArgs;

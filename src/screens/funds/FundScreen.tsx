@@ -16,9 +16,6 @@ function openWithdrawal(): void {
   void navigator.showDialog((close) => <TermConditionDialogbox close={() => close()} />);
 }
 
-/** The tiles of the screens still to come do nothing yet. */
-const comesLater = () => {};
-
 const TILES = [
   {
     icon: "assets/BrixImages/file.png",
@@ -36,19 +33,19 @@ const TILES = [
     icon: "assets/BrixImages/link.png",
     title: "Phone pe/Google pay/Paytm Number",
     subtitle: "Add Your UPI no For Withdraw",
-    onTap: comesLater,
+    onTap: () => void navigator.pushNonOpaque(screen("UpdateBankDetailScreen")),
   },
   {
     icon: "assets/BrixImages/statisctics.png",
     title: "Add Fund History",
     subtitle: "You can Check Your Add Point History",
-    onTap: comesLater,
+    onTap: () => void navigator.pushNonOpaque(screen("AddFundHistory")),
   },
   {
     icon: "assets/BrixImages/777.png",
     title: "Withdraw Fund History",
     subtitle: "You can check Your Withdraw point History",
-    onTap: comesLater,
+    onTap: () => void navigator.pushNonOpaque(screen("WithdrawScreen")),
   },
 ];
 

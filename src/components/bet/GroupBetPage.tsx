@@ -3,7 +3,7 @@
 // whole rupees; the bet is that amount times the group's size, sent as one request that names the
 // group and carries no per-number field. The page shows the opening moment, the entry card, and then
 // "Submit" and "Reset".
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { BetRequest } from "../../data/remote/data/betOperations";
 import { AppService } from "../../services/AppService";
 import { dimen13, dimen14 } from "../../theme/dimens";
@@ -91,10 +91,7 @@ function useGroupBet(config: GroupBetConfig, engine: BetEngine) {
   const amount = useTextEditingController();
   const [chosen, setChosen] = useState(SELECT_BID);
   const [totalText, setTotalText] = useState("");
-  const sizeRef = useRef(config.size);
-  sizeRef.current = config.size;
-
-  const onAmountChanged = (text: string) => setTotalText(String(groupTotal(text, sizeRef.current)));
+  const onAmountChanged = (text: string) => setTotalText(String(groupTotal(text, config.size)));
 
   const resetContent = () => {
     amount.text = "";

@@ -29,4 +29,8 @@ export const screenTable: ScreenLoaders = {
   RedJodiScreen: async () => (await import("./screens/games/RedJodiScreen")).RedJodiScreen,
   HalfSangamScreen: async () => (await import("./screens/games/HalfSangamScreen")).HalfSangamScreen,
   FullSangamScreen: async () => (await import("./screens/games/FullSangamScreen")).FullSangamScreen,
+  // Family and cycle games
+  JodiFamilyScreen: async () => (await import("./screens/games/JodiFamilyScreen")).JodiFamilyScreen,
+  PannaFamilyScreen: async () => (await import("./screens/games/PannaFamilyScreen")).PannaFamilyScreen,
+  CyclePattiScreen: async () => (await import("./screens/games/CyclePattiScreen")).CyclePattiScreen,
 };

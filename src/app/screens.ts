@@ -32,6 +32,10 @@ export interface ScreenArgs {
   RedJodiScreen: MarketScreenProps;
   HalfSangamScreen: MarketScreenProps;
   FullSangamScreen: MarketScreenProps;
+  // Family and cycle games
+  JodiFamilyScreen: MarketScreenProps;
+  PannaFamilyScreen: MarketScreenProps;
+  CyclePattiScreen: MarketScreenProps;
 }
 
 export type ScreenName = keyof ScreenArgs;

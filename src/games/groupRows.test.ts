@@ -2,7 +2,9 @@ import { expandGroup, findCyclePatti, findJodiFamily, findPannaFamily, type Grou
 
 const expand = (find: GroupLookup, key: string, amount: string) => {
   const group = expandGroup(find, key, amount);
-  return group && { key: group.key, rows: group.rows.map((r) => `${r.number}:${r.amount}:${r.rupees}`).join(" ") };
+  return (
+    group && { key: group.key, rows: group.rows.map((r) => `${r.number}:${r.amount}:${r.rupees}`).join(" ") }
+  );
 };
 
 describe("expandGroup", () => {

@@ -1,7 +1,7 @@
 // The games that expand one typed key into rows: the jodi and panna families and cycle patti. The
 // player names a group (by its key, or on the family games by any member), types one amount, and
 // every member of the group becomes a row carrying that amount.
-import { type BetRow, amountRow } from "./BetRow";
+import { amountRow, type BetRow } from "./BetRow";
 import { CYCLE_PATTI } from "./cyclePatti";
 import { JODI_FAMILIES, jodiFamilyKey, PANNA_FAMILIES, pannaFamilyKey } from "./families";
 

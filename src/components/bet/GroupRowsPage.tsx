@@ -121,7 +121,8 @@ function GroupTable({
   gameType: string | undefined;
   onDelete: (index: number) => void;
 }) {
-  const headers = gameType === undefined ? ["Digit", "Amount", "Action"] : ["Digit", "Amount", "Game Type", "Action"];
+  const headers =
+    gameType === undefined ? ["Digit", "Amount", "Action"] : ["Digit", "Amount", "Game Type", "Action"];
   return (
     <BidRowsTable
       headers={headers}
@@ -136,7 +137,15 @@ function GroupTable({
 }
 
 /** A bet screen of one group game: its title, its target and its configuration. */
-export function GroupRowsPage({ title, target, config }: { title: string; target: BetTarget; config: GroupRowsConfig }) {
+export function GroupRowsPage({
+  title,
+  target,
+  config,
+}: {
+  title: string;
+  target: BetTarget;
+  config: GroupRowsConfig;
+}) {
   const engine = useBetEngine(config.engine, target);
   const entry = useGroupRows(config.find);
   const { rows, key } = entry;
@@ -171,10 +180,16 @@ export function GroupRowsPage({ title, target, config }: { title: string; target
                 onChanged={entry.onKeyChanged}
                 onSelected={entry.onKeyChanged}
               />
-              <GameInputField hint={config.amountHint} controller={entry.amount} onChanged={entry.onAmountChanged} />
+              <GameInputField
+                hint={config.amountHint}
+                controller={entry.amount}
+                onChanged={entry.onAmountChanged}
+              />
               <GroupTable
                 rows={rows}
-                gameType={config.sessionButtons ? (engine.window.session === "OPEN" ? "OPEN" : "CLOSE") : undefined}
+                gameType={
+                  config.sessionButtons ? (engine.window.session === "OPEN" ? "OPEN" : "CLOSE") : undefined
+                }
                 onDelete={entry.deleteRow}
               />
               <ResetButton onTap={entry.reset} />

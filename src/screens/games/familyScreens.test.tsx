@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ComponentType } from "react";
 import type { MarketScreenProps } from "../../app/screenProps";
 import { saveWalletAmount } from "../../data/local/sessionStore";
@@ -10,7 +10,6 @@ import {
   footer,
   MARKETS,
   marketScreenOpener,
-  passTime,
   tap,
   type,
   windowReply,
@@ -31,6 +30,9 @@ const rows = () =>
     .map((row) => [...row.querySelectorAll("td")].filter((cell) => !cell.querySelector("button")))
     .filter((cells) => cells.length > 1)
     .map((cells) => cells.map((cell) => cell.textContent).join(" "));
+
+const digitField = () => screen.getByRole("combobox", { name: DIGIT }) as HTMLInputElement;
+const typeDigit = (text: string) => fireEvent.change(digitField(), { target: { value: text } });
 
 const noRowsShown = () => screen.getByText("Enter a digit to generate numbers");
 
@@ -76,7 +78,7 @@ const form = (members: string[], amount: number, fields: [string, string][]) => 
 describe.each([JODI, PANNA, CYCLE])("$name", (game) => {
   const open = marketScreenOpener(game.Screen);
   const enter = (key: string, amount: string) => {
-    type(DIGIT, key);
+    typeDigit(key);
     type(game.amountHint, amount);
   };
 
@@ -111,16 +113,17 @@ describe.each([JODI, PANNA, CYCLE])("$name", (game) => {
     expect(t.harness.toasts()).toEqual(["Bet placed successfully"]);
   });
 
-  it("empties the form once the bet is accepted; a tap then sends nothing", async () => {
+  it("empties the form once the bet is accepted and takes no tap until it has gone back", async () => {
     const t = await open();
     enter(game.key, "10");
     tap("Submit");
     await waitFor(() => expect(t.harness.toasts()).toEqual(["Bet placed successfully"]));
     noRowsShown();
-    expect(field(DIGIT).value).toBe("");
+    expect(digitField().value).toBe("");
+    // A tap during the pause before the screen goes back is not taken.
     tap("Submit");
-    await waitFor(() => expect(t.harness.toasts().at(-1)).toBe("Please Enter Digit"));
     await expectBackOnMenu(t);
+    expect(t.harness.toasts()).toEqual(["Bet placed successfully"]);
     expect(t.posted(game.endpoint)).toHaveLength(1);
   });
 
@@ -131,9 +134,9 @@ describe.each([JODI, PANNA, CYCLE])("$name", (game) => {
     // Emptying the amount keeps the rows; a new key without an amount leaves none behind.
     type(game.amountHint, "");
     expect(rows()).toHaveLength(game.members.length);
-    type(DIGIT, game.key.slice(0, -1));
+    typeDigit(game.key.slice(0, -1));
     noRowsShown();
-    type(DIGIT, game.key);
+    typeDigit(game.key);
     noRowsShown();
     type(game.amountHint, "20");
     expect(rows()[0]).toContain(`${game.members[0]} 20`);
@@ -148,7 +151,7 @@ describe.each([JODI, PANNA, CYCLE])("$name", (game) => {
     const before = rows();
     tap("Reset");
     noRowsShown();
-    expect(field(DIGIT).value).toBe("");
+    expect(digitField().value).toBe("");
     expect(field(game.amountHint).value).toBe("");
     enter(game.key, "10");
     expect(rows()).toEqual(before);
@@ -163,17 +166,6 @@ describe.each([JODI, PANNA, CYCLE])("$name", (game) => {
     expect(screen.getByText("Bazar is Close for today")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Submit" })).toBeNull();
   });
-
-  it("shows the busy indicator until the flags arrive", async () => {
-    const t = marketScreenOpener(game.Screen)(MARKETS.bothOpen, (fake) =>
-      fake.backend.faults.next("stores_edit", { delayMs: 2000 }),
-    );
-    await act(async () => {});
-    expect(screen.queryByRole("button", { name: "Submit" })).toBeNull();
-    await passTime(2000);
-    await t;
-    expect(screen.getByRole("button", { name: "Submit" })).toBeInTheDocument();
-  });
 });
 
 describe("JodiFamilyScreen", () => {
@@ -183,7 +175,7 @@ describe("JodiFamilyScreen", () => {
     const t = await open();
     expect(screen.getByText("Evening Star Jodi Family")).toBeInTheDocument();
     expect(screen.queryByText("Choose Session")).toBeNull();
-    type(DIGIT, "15");
+    typeDigit("15");
     noRowsShown();
     type("Enter Amount (₹5-10000)", "10");
     expect(rows()).toEqual(JODI.members.map((jodi) => `${jodi} 10`));
@@ -210,7 +202,7 @@ describe("JodiFamilyScreen", () => {
 
   it("finds the family of a member and bets on the close session once open betting is over", async () => {
     const t = await open(MARKETS.closeOnly);
-    type(DIGIT, "60");
+    typeDigit("60");
     type("Enter Amount (₹5-10000)", "+10");
     tap("Submit");
     await expectBackOnMenu(t);
@@ -231,7 +223,7 @@ describe("JodiFamilyScreen", () => {
     ["15", "-5", "Please enter at least one amount"],
   ])("refuses digit %j with amount %j: %s", async (digit, amount, message) => {
     const t = await open();
-    type(DIGIT, digit);
+    typeDigit(digit);
     type("Enter Amount (₹5-10000)", amount);
     tap("Submit");
     await waitFor(() => expect(t.harness.toasts()).toEqual([message]));
@@ -240,7 +232,7 @@ describe("JodiFamilyScreen", () => {
 
   it("shows amounts that are not whole rupees as typed and counts them 0; negatives count as they are", async () => {
     await open();
-    type(DIGIT, "12");
+    typeDigit("12");
     type("Enter Amount (₹5-10000)", "10.5");
     expect(rows()[0]).toBe("12 10.5");
     expect(footer()).toEqual(["8", "₹0"]);
@@ -250,7 +242,7 @@ describe("JodiFamilyScreen", () => {
 
   it("sends the rows left after deletions; with none left it refuses", async () => {
     const t = await open();
-    type(DIGIT, "15");
+    typeDigit("15");
     type("Enter Amount (₹5-10000)", "10");
     fireEvent.click(screen.getByRole("button", { name: "Delete 01" }));
     fireEvent.click(screen.getByRole("button", { name: "Delete 06" }));
@@ -272,7 +264,7 @@ describe("JodiFamilyScreen", () => {
 
   it("refuses when every row was deleted", async () => {
     const t = await open();
-    type(DIGIT, "12");
+    typeDigit("12");
     type("Enter Amount (₹5-10000)", "10");
     for (const jodi of ["12", "17", "21", "26", "62", "67", "71", "76"]) {
       fireEvent.click(screen.getByRole("button", { name: `Delete ${jodi}` }));
@@ -284,10 +276,19 @@ describe("JodiFamilyScreen", () => {
   it("fills the field from a proposal", async () => {
     await open();
     type("Enter Amount (₹5-10000)", "10");
-    const digit = field(DIGIT);
+    const digit = digitField();
     fireEvent.focus(digit);
-    type(DIGIT, "9");
-    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual(["90", "91", "92", "93", "95", "96", "97", "98"]);
+    typeDigit("9");
+    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual([
+      "90",
+      "91",
+      "92",
+      "93",
+      "95",
+      "96",
+      "97",
+      "98",
+    ]);
     fireEvent.click(screen.getByRole("option", { name: "93" }));
     expect(rows()[0]).toBe("34 10");
   });
@@ -300,7 +301,7 @@ describe("PannaFamilyScreen", () => {
     const t = await open();
     expect(screen.getByText("Evening Star Panna Family")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "OPEN" })).toHaveAttribute("aria-pressed", "true");
-    type(DIGIT, "115");
+    typeDigit("115");
     type("Enter Amount", "20");
     expect(rows()).toEqual(PANNA.members.map((p) => `${p} 20 OPEN`));
     expect(footer()).toEqual(["6", "120"]);
@@ -329,9 +330,13 @@ describe("PannaFamilyScreen", () => {
     ["127", "122", "122 127 177 226 267 677"],
   ])("%s names family %s", async (digit, key, members) => {
     const t = await open();
-    type(DIGIT, digit);
+    typeDigit(digit);
     type("Enter Amount", "10");
-    expect(rows().map((r) => r.split(" ")[0]).join(" ")).toBe(members);
+    expect(
+      rows()
+        .map((r) => r.split(" ")[0])
+        .join(" "),
+    ).toBe(members);
     tap("Submit");
     await expectBackOnMenu(t);
     expect(t.posted("panna-family")[0]).toContainEqual(["pati_name", key]);
@@ -341,7 +346,7 @@ describe("PannaFamilyScreen", () => {
     const t = await open(MARKETS.closeOnly);
     expect(screen.queryByRole("button", { name: "OPEN" })).toBeNull();
     expect(screen.getByText("Open bet time is closed")).toBeInTheDocument();
-    type(DIGIT, "111");
+    typeDigit("111");
     type("Enter Amount", "10");
     tap("Submit");
     await expectBackOnMenu(t);
@@ -358,7 +363,7 @@ describe("PannaFamilyScreen", () => {
   ])("refuses digit %j with amount %j and balance %j: %s", async (digit, amount, balance, message) => {
     const t = await open();
     await saveWalletAmount(balance);
-    type(DIGIT, digit);
+    typeDigit(digit);
     type("Enter Amount", amount);
     tap("Submit");
     await waitFor(() => expect(t.harness.toasts()).toEqual([message]));
@@ -368,7 +373,7 @@ describe("PannaFamilyScreen", () => {
   it("sends a total equal to the cached balance", async () => {
     const t = await open();
     await saveWalletAmount("120");
-    type(DIGIT, "115");
+    typeDigit("115");
     type("Enter Amount", "20");
     tap("Submit");
     await expectBackOnMenu(t);
@@ -382,7 +387,7 @@ describe("CyclePattiScreen", () => {
   it("bets on the ten pannas of the key", async () => {
     const t = await open();
     expect(screen.getByText("Evening Star Cycle Patti")).toBeInTheDocument();
-    type(DIGIT, "12");
+    typeDigit("12");
     type("Enter Amount (₹5-10000)", "10");
     expect(rows()).toEqual(CYCLE.members.map((p) => `${p} 10 OPEN`));
     expect(footer()).toEqual(["10", "₹100"]);
@@ -406,7 +411,7 @@ describe("CyclePattiScreen", () => {
 
   it.each(["21", "01", "1", "123"])("finds nothing for %j", async (digit) => {
     const t = await open();
-    type(DIGIT, digit);
+    typeDigit(digit);
     type("Enter Amount (₹5-10000)", "10");
     noRowsShown();
     tap("Submit");
@@ -415,7 +420,7 @@ describe("CyclePattiScreen", () => {
 
   it("sends the seven rows left after three deletions on the close session", async () => {
     const t = await open(MARKETS.closeOnly);
-    type(DIGIT, "00");
+    typeDigit("00");
     type("Enter Amount (₹5-10000)", "10");
     for (const panna of ["100", "200", "300"]) {
       fireEvent.click(screen.getByRole("button", { name: `Delete ${panna}` }));

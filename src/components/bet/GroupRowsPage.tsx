@@ -11,9 +11,10 @@ import { expandGroup, type GroupLookup, type GroupRows } from "../../games/group
 import { useTextEditingController } from "../TextEditingController";
 import { BetFooter, BetWindowPage, OpenedAtHeader, ResetButton } from "./BetPage";
 import { BidRowsTable } from "./BidTable";
+import type { BetCheck } from "./betChecks";
 import type { BetOutcomeRule } from "./betOutcome";
 import { BET_TEXTS } from "./betTexts";
-import type { BetTarget } from "./bettingWindow";
+import { type BetTarget, FORM_SHOWS, type SessionRule } from "./bettingWindow";
 import { CompAutocompleteField } from "./CompAutocompleteField";
 import { GameInputField } from "./GameInputField";
 import { SessionSelector } from "./SessionSelector";
@@ -46,6 +47,21 @@ export const GROUP_ROWS_OUTCOME: BetOutcomeRule = {
   errorText: "dataAfterErrorPrefix",
   pauseMs: 3000,
 };
+
+/**
+ * The engine of a main-market group game: no start loads, the form only while the session the bet
+ * would go on still takes bets, the checks' refusals and every outcome in a toast.
+ */
+export function groupRowsEngine(session: SessionRule, checks: readonly BetCheck[]): BetEngineConfig {
+  return {
+    window: { formShows: FORM_SHOWS.whileEitherSession, session },
+    loadsWallet: false,
+    loadsServerTime: false,
+    checks,
+    checksReport: "toast",
+    outcome: GROUP_ROWS_OUTCOME,
+  };
+}
 
 export interface GroupRowsConfig {
   engine: BetEngineConfig;

@@ -4,12 +4,12 @@
 // the wallet is the backend's to judge.
 import type { MarketScreenProps } from "../../app/screenProps";
 import { CHECKS } from "../../components/bet/betChecks";
-import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
+import { SESSIONS } from "../../components/bet/bettingWindow";
 import {
-  GROUP_ROWS_OUTCOME,
   GROUP_TEXTS,
   type GroupRowsConfig,
   GroupRowsPage,
+  groupRowsEngine,
   groupRowsInput,
 } from "../../components/bet/GroupRowsPage";
 import { betRequest } from "../../data/remote/data/betOperations";
@@ -17,14 +17,11 @@ import { CYCLE_PATTI_OPTIONS } from "../../games/cyclePatti";
 import { findCyclePatti } from "../../games/groupRows";
 
 const CYCLE_PATTI: GroupRowsConfig = {
-  engine: {
-    window: { formShows: FORM_SHOWS.whileEitherSession, session: SESSIONS.chosenOpenElseClose },
-    loadsWallet: false,
-    loadsServerTime: false,
-    checks: [CHECKS.storeClosed(), CHECKS.entry(), CHECKS.zeroTotal(GROUP_TEXTS.noAmount)],
-    checksReport: "toast",
-    outcome: GROUP_ROWS_OUTCOME,
-  },
+  engine: groupRowsEngine(SESSIONS.chosenOpenElseClose, [
+    CHECKS.storeClosed(),
+    CHECKS.entry(),
+    CHECKS.zeroTotal(GROUP_TEXTS.noAmount),
+  ]),
   request: betRequest("cyclePattiBit", groupRowsInput),
   find: findCyclePatti,
   options: CYCLE_PATTI_OPTIONS,

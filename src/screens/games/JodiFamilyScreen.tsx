@@ -4,12 +4,12 @@
 // to judge.
 import type { MarketScreenProps } from "../../app/screenProps";
 import { CHECKS } from "../../components/bet/betChecks";
-import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
+import { SESSIONS } from "../../components/bet/bettingWindow";
 import {
-  GROUP_ROWS_OUTCOME,
   GROUP_TEXTS,
   type GroupRowsConfig,
   GroupRowsPage,
+  groupRowsEngine,
   groupRowsInput,
 } from "../../components/bet/GroupRowsPage";
 import { betRequest } from "../../data/remote/data/betOperations";
@@ -17,15 +17,11 @@ import { JODI_FAMILY_OPTIONS } from "../../games/families";
 import { findJodiFamily } from "../../games/groupRows";
 
 const JODI_FAMILY: GroupRowsConfig = {
-  engine: {
-    // The form shows only while the session the bet would go on still takes bets.
-    window: { formShows: FORM_SHOWS.whileEitherSession, session: SESSIONS.byOpenFlag },
-    loadsWallet: false,
-    loadsServerTime: false,
-    checks: [CHECKS.storeClosed(), CHECKS.entry(), CHECKS.zeroTotal(GROUP_TEXTS.noAmount)],
-    checksReport: "toast",
-    outcome: GROUP_ROWS_OUTCOME,
-  },
+  engine: groupRowsEngine(SESSIONS.byOpenFlag, [
+    CHECKS.storeClosed(),
+    CHECKS.entry(),
+    CHECKS.zeroTotal(GROUP_TEXTS.noAmount),
+  ]),
   request: betRequest("jodiFamilyBit", groupRowsInput),
   find: findJodiFamily,
   options: JODI_FAMILY_OPTIONS,

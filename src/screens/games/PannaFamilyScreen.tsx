@@ -3,12 +3,12 @@
 // in one request. The total must be covered by the cached wallet balance. Outcomes are told in toasts.
 import type { MarketScreenProps } from "../../app/screenProps";
 import { CHECKS } from "../../components/bet/betChecks";
-import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
+import { SESSIONS } from "../../components/bet/bettingWindow";
 import {
-  GROUP_ROWS_OUTCOME,
   GROUP_TEXTS,
   type GroupRowsConfig,
   GroupRowsPage,
+  groupRowsEngine,
   groupRowsInput,
 } from "../../components/bet/GroupRowsPage";
 import { betRequest } from "../../data/remote/data/betOperations";
@@ -16,14 +16,12 @@ import { PANNA_FAMILY_OPTIONS } from "../../games/families";
 import { findPannaFamily } from "../../games/groupRows";
 
 const PANNA_FAMILY: GroupRowsConfig = {
-  engine: {
-    window: { formShows: FORM_SHOWS.whileEitherSession, session: SESSIONS.chosenOpenElseClose },
-    loadsWallet: false,
-    loadsServerTime: false,
-    checks: [CHECKS.storeClosed(), CHECKS.entry(), CHECKS.zeroTotal(GROUP_TEXTS.noAmount), CHECKS.wallet()],
-    checksReport: "toast",
-    outcome: GROUP_ROWS_OUTCOME,
-  },
+  engine: groupRowsEngine(SESSIONS.chosenOpenElseClose, [
+    CHECKS.storeClosed(),
+    CHECKS.entry(),
+    CHECKS.zeroTotal(GROUP_TEXTS.noAmount),
+    CHECKS.wallet(),
+  ]),
   request: betRequest("pannaFamilyBit", groupRowsInput),
   find: findPannaFamily,
   options: PANNA_FAMILY_OPTIONS,

@@ -113,8 +113,6 @@ export function useGroupRows(find: GroupLookup) {
   };
 }
 
-export type GroupRowsEntry = ReturnType<typeof useGroupRows>;
-
 function SessionButtons({ engine }: { engine: BetEngine }) {
   const { flags, session, choose } = engine.window;
   // The session selector numbers the sessions 0 = OPEN and 1 = CLOSE.

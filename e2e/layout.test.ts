@@ -140,6 +140,9 @@ const SCREENS: Screen[] = [
     reach: steps(fromDrawer("QM Jackpot Chart"), firstRow("Jodi")),
     shows: /Chart$/,
   },
+  { name: "jodi family", reach: betScreen("Jodi Family"), shows: `${OPEN_MARKET} Jodi Family` },
+  { name: "panna family", reach: betScreen("Panna Family"), shows: `${OPEN_MARKET} Panna Family` },
+  { name: "cycle patti", reach: betScreen("Cycle Patti"), shows: `${OPEN_MARKET} Cycle Patti` },
 ];
 
 /**

@@ -45,6 +45,21 @@ const openMarket = (market: string) => async (page: Page) => {
 
 const betScreen = (tile: string) => steps(openMarket(OPEN_MARKET), tap(tile));
 
+/** A menu tile (funds and history menus) named by its title; its subtitle follows in the name. */
+const tile = (title: string) => async (page: Page) => {
+  await top(page)
+    .getByRole("button", { name: new RegExp(`^${title.replace(/[/()]/g, "\\$&")}`) })
+    .click();
+};
+
+/** The first row's button of a chart list. */
+const firstRow = (button: string) => async (page: Page) => {
+  await top(page).getByRole("listitem").first().getByRole("button", { name: button }).click();
+};
+
+const fundsMenu = tap("Funds");
+const historyMenu = tap("My bids");
+
 const SCREENS: Screen[] = [
   { name: "login", loggedOut: true, shows: "Login to Continue" },
   { name: "sign-up", loggedOut: true, reach: tap("New Register"), shows: "Full Name" },
@@ -73,6 +88,61 @@ const SCREENS: Screen[] = [
   { name: "half sangam", reach: betScreen("Half Sangam"), shows: `${OPEN_MARKET} Half Sangam` },
   { name: "full sangam", reach: betScreen("Full Sangam"), shows: `${OPEN_MARKET} Full Sangam` },
   { name: "SP DP TP", reach: betScreen("SP DP TP"), shows: `${OPEN_MARKET} SP DP TP` },
+  // Wallet and funds
+  { name: "add funds", reach: tap("Deposit"), shows: "Add Funds" },
+  { name: "withdraw fund", reach: tap("Withdraw"), shows: "Enter Amount" },
+  { name: "funds menu", reach: fundsMenu, shows: "Withdraw Fund History" },
+  {
+    name: "bank details",
+    reach: steps(fundsMenu, tile("Phone pe/Google pay/Paytm Number")),
+    shows: "UPI No",
+  },
+  { name: "deposit history", reach: steps(fundsMenu, tile("Add Fund History")), shows: "Add Fund History" },
+  { name: "withdraw history", reach: fromDrawer("Withdraw History"), shows: "Withdraw Fund History" },
+  { name: "passbook", reach: tap("Passbook"), shows: "Transaction History" },
+  // Bid and result histories
+  { name: "history menu", reach: historyMenu, shows: "QM Jackpot Result History" },
+  { name: "bid history", reach: steps(historyMenu, tile("Bid History")), shows: "Bid History" },
+  { name: "game results", reach: steps(historyMenu, tile("Game Results")), shows: "Game Result" },
+  {
+    name: "starline bid history",
+    reach: steps(historyMenu, tile("QM Starline Bid History")),
+    shows: "QM Starline Bid History",
+  },
+  {
+    name: "starline result history",
+    reach: steps(historyMenu, tile("QM Starline Result History")),
+    shows: "QM Starline RESULT HISTORY",
+  },
+  {
+    name: "jackpot bid history",
+    reach: steps(historyMenu, tile("QM Jackpot Bid History")),
+    shows: "QM Jackpot Bid History",
+  },
+  {
+    name: "jackpot result history",
+    reach: steps(historyMenu, tile("QM Jackpot Result History")),
+    shows: "QM JACKPOT RESULT HISTORY",
+  },
+  // Charts
+  { name: "game chart list", reach: fromDrawer("Game Chart"), shows: "Game Chart" },
+  { name: "market jodi chart", reach: steps(fromDrawer("Game Chart"), firstRow("Jodi")), shows: /Chart$/ },
+  { name: "market panel chart", reach: steps(fromDrawer("Game Chart"), firstRow("Panel")), shows: /Chart$/ },
+  { name: "starline chart list", reach: fromDrawer("QM Starline Chart"), shows: "Starline Game Chart" },
+  {
+    name: "starline panel chart",
+    reach: steps(fromDrawer("QM Starline Chart"), firstRow("Panel")),
+    shows: "ZORVO STARLINE 1",
+  },
+  { name: "jackpot chart list", reach: fromDrawer("QM Jackpot Chart"), shows: "Jackpot Game Chart" },
+  {
+    name: "jackpot jodi chart",
+    reach: steps(fromDrawer("QM Jackpot Chart"), firstRow("Jodi")),
+    shows: /Chart$/,
+  },
+  { name: "jodi family", reach: betScreen("Jodi Family"), shows: `${OPEN_MARKET} Jodi Family` },
+  { name: "panna family", reach: betScreen("Panna Family"), shows: `${OPEN_MARKET} Panna Family` },
+  { name: "cycle patti", reach: betScreen("Cycle Patti"), shows: `${OPEN_MARKET} Cycle Patti` },
 ];
 
 /**
@@ -115,7 +185,13 @@ function layoutFaults(scope: Element): string[] {
       faults.push(`${describe(el)} spans ${Math.round(rect.left)}..${Math.round(rect.right)} px`);
     // A box whose content is wider than itself scrolls (or is shifted by focus) sideways. Text that
     // runs on forever (the notice marquee) is left out.
-    if (clips(el) && el.scrollWidth > el.clientWidth + 1 && !el.closest(".qm-marquee"))
+    // A line cut with an ellipsis is cut on purpose.
+    if (
+      clips(el) &&
+      el.scrollWidth > el.clientWidth + 1 &&
+      !el.closest(".qm-marquee") &&
+      style.textOverflow !== "ellipsis"
+    )
       faults.push(`${describe(el)} holds ${el.scrollWidth} px in ${el.clientWidth} px`);
   }
 
@@ -145,31 +221,43 @@ function layoutFaults(scope: Element): string[] {
   return faults;
 }
 
+// The screens go in groups of a dozen, each group one test, so a run stays within a test's time limit
+// however many screens join.
+const GROUP = 12;
+const groups: Screen[][] = [];
+for (let i = 0; i < SCREENS.length; i += GROUP) groups.push(SCREENS.slice(i, i + GROUP));
+
 for (const viewport of [
   { width: 374, height: 812 },
   { width: 320, height: 640 },
 ]) {
-  test(`every screen fits a ${viewport.width} x ${viewport.height} screen`, async ({ page, backend }) => {
-    test.setTimeout(180_000);
-    await page.setViewportSize(viewport);
-    let loggedIn = false;
-    for (const screen of SCREENS) {
-      await test.step(screen.name, async () => {
-        if (!screen.loggedOut && !loggedIn) {
-          await loginThroughUi(page, backend.demo.mobile, backend.demo.password);
-          loggedIn = true;
-        } else {
-          // A fresh start opens the first screen again (the home screen once logged in).
-          await page.goto("/");
-        }
-        await screen.reach?.(page);
-        await expect(top(page).getByText(screen.shows).first()).toBeVisible();
-        // Let entry transitions and loads settle.
-        await page.waitForTimeout(400);
-        const scope = (screen.scope ?? top)(page);
-        const faults = await scope.first().evaluate(layoutFaults);
-        expect.soft(faults, `${screen.name} at ${viewport.width} x ${viewport.height}`).toEqual([]);
-      });
-    }
-  });
+  for (const group of groups) {
+    const names = `${group[0].name} … ${group[group.length - 1].name}`;
+    test(`every screen fits a ${viewport.width} x ${viewport.height} screen: ${names}`, async ({
+      page,
+      backend,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize(viewport);
+      let loggedIn = false;
+      for (const screen of group) {
+        await test.step(screen.name, async () => {
+          if (!screen.loggedOut && !loggedIn) {
+            await loginThroughUi(page, backend.demo.mobile, backend.demo.password);
+            loggedIn = true;
+          } else {
+            // A fresh start opens the first screen again (the home screen once logged in).
+            await page.goto("/");
+          }
+          await screen.reach?.(page);
+          await expect(top(page).getByText(screen.shows).first()).toBeVisible();
+          // Let entry transitions and loads settle.
+          await page.waitForTimeout(400);
+          const scope = (screen.scope ?? top)(page);
+          const faults = await scope.first().evaluate(layoutFaults);
+          expect.soft(faults, `${screen.name} at ${viewport.width} x ${viewport.height}`).toEqual([]);
+        });
+      }
+    });
+  }
 }

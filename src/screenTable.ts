@@ -59,6 +59,10 @@ export const screenTable: ScreenLoaders = {
   RoroStarlineHistory: async () =>
     (await import("./screens/history/RoroStarlineHistory")).RoroStarlineHistory,
   RealJackpotHistory: async () => (await import("./screens/history/RealJackpotHistory")).RealJackpotHistory,
+  // Family and cycle games
+  JodiFamilyScreen: async () => (await import("./screens/games/JodiFamilyScreen")).JodiFamilyScreen,
+  PannaFamilyScreen: async () => (await import("./screens/games/PannaFamilyScreen")).PannaFamilyScreen,
+  CyclePattiScreen: async () => (await import("./screens/games/CyclePattiScreen")).CyclePattiScreen,
   // Starline panna and patti
   StarlineSinglePannaScreen: async () =>
     (await import("./screens/starline/StarlineSinglePannaScreen")).StarlineSinglePannaScreen,

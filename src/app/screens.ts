@@ -58,6 +58,10 @@ export interface ScreenArgs {
   GameResult: NoArgs;
   RoroStarlineHistory: NoArgs;
   RealJackpotHistory: NoArgs;
+  // Family and cycle games
+  JodiFamilyScreen: MarketScreenProps;
+  PannaFamilyScreen: MarketScreenProps;
+  CyclePattiScreen: MarketScreenProps;
   // Starline panna and patti
   StarlineSinglePannaScreen: DrawScreenProps;
   StarlineDoublePannaScreen: DrawScreenProps;

@@ -69,22 +69,35 @@ export interface BetFooterProps {
   count: number;
   total: number;
   onSubmit: () => void;
+  /** The labels over the count and the total ("Total Bid", "Total Amount" unless given). */
+  countLabel?: string;
+  totalLabel?: string;
+  /** Written before the total ("₹", say); nothing unless given. */
+  totalPrefix?: string;
 }
 
-export function BetFooter({ count, total, onSubmit }: BetFooterProps) {
+export function BetFooter({
+  count,
+  total,
+  onSubmit,
+  countLabel = "Total Bid",
+  totalLabel = "Total Amount",
+  totalPrefix = "",
+}: BetFooterProps) {
   const label = boldTextStyle("#000000", dimen13);
   const value = boldTextStyle("#000000", dimen16);
   return (
     <footer className="bet-footer">
       <div>
-        <div style={label}>Total Bid</div>
+        <div style={label}>{countLabel}</div>
         <div style={value} data-testid="total-bid">
           {count}
         </div>
       </div>
       <div>
-        <div style={label}>Total Amount</div>
+        <div style={label}>{totalLabel}</div>
         <div style={value} data-testid="total-amount">
+          {totalPrefix}
           {total}
         </div>
       </div>

@@ -21,6 +21,8 @@ export interface BidRowsTableProps {
   /** The delete button's accessible name on the row at `index`. */
   deleteLabel: (index: number) => string;
   onDelete: (index: number) => void;
+  /** The line shown while there are no rows ("No bids added yet" unless given). */
+  emptyText?: string;
 }
 
 const HEADERS = ["Digit", "Amount", "Game Type", "Action"];
@@ -34,7 +36,13 @@ function DeleteIcon() {
 }
 
 /** The bid table's card and layout over rows of ready texts, for screens whose bids have other columns. */
-export function BidRowsTable({ headers, rows, deleteLabel, onDelete }: BidRowsTableProps) {
+export function BidRowsTable({
+  headers,
+  rows,
+  deleteLabel,
+  onDelete,
+  emptyText = "No bids added yet",
+}: BidRowsTableProps) {
   const cell = mediumTextStyle("#000000", dimen13);
   return (
     <div
@@ -59,7 +67,7 @@ export function BidRowsTable({ headers, rows, deleteLabel, onDelete }: BidRowsTa
           {rows.length === 0 ? (
             <tr>
               <td colSpan={headers.length} style={mediumTextStyle("#9E9E9E", dimen13)}>
-                No bids added yet
+                {emptyText}
               </td>
             </tr>
           ) : (

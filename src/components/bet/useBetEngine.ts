@@ -5,7 +5,7 @@
 // owns what all bet screens share: the start loads, the moment the screen opened, one submit at a
 // time, the check runner, the request with its idempotency key, and the outcome tail.
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
-import { navigator, StackEntryContext } from "../../app/navigator";
+import { navigator, StackEntryContext, showToast } from "../../app/navigator";
 import { getWalletAmount } from "../../data/local/sessionStore";
 import type { BetRequest } from "../../data/remote/data/betOperations";
 import { Repository } from "../../data/remote/data/Repository";
@@ -62,6 +62,8 @@ export interface BetEngineConfig {
   loadsServerTime: boolean;
   /** The submit checks, in order (`CHECKS`). */
   checks: readonly BetCheck[];
+  /** How a refused check is told: the error dialog (unless given) or a toast. */
+  checksReport?: "dialog" | "toast";
   confirm?: (step: ConfirmStep) => Promise<void>;
   outcome: BetOutcomeRule;
 }
@@ -129,7 +131,8 @@ export function useBetEngine(config: BetEngineConfig, target: BetTarget) {
         refusal: pending.refusal,
       });
       if (refused !== undefined) {
-        _showErrorDialog(refused);
+        if (configRef.current.checksReport === "toast") showToast(refused);
+        else _showErrorDialog(refused);
         return;
       }
       const send = async (beforeReport?: () => void): Promise<BetOutcome> => {

@@ -62,9 +62,21 @@ export const GAME_TILES: readonly GameTile[] = [
     image: "assets/game_imgs/red_jodi.png",
     open: "RedJodiScreen",
   },
-  { caption: "Panna Family", image: "assets/game_imgs/panna_family.png" },
-  { caption: "Cycle Patti", image: "assets/game_imgs/cycle_patti.png" },
-  { caption: "Jodi Family", image: "assets/game_imgs/familyjodi.png" },
+  {
+    caption: "Panna Family",
+    image: "assets/game_imgs/panna_family.png",
+    open: "PannaFamilyScreen",
+  },
+  {
+    caption: "Cycle Patti",
+    image: "assets/game_imgs/cycle_patti.png",
+    open: "CyclePattiScreen",
+  },
+  {
+    caption: "Jodi Family",
+    image: "assets/game_imgs/familyjodi.png",
+    open: "JodiFamilyScreen",
+  },
   {
     caption: "Half Sangam",
     image: "assets/game_imgs/halfsangam.png",

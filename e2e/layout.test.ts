@@ -138,7 +138,7 @@ const SCREENS: Screen[] = [
   {
     name: "jackpot jodi chart",
     reach: steps(fromDrawer("QM Jackpot Chart"), firstRow("Jodi")),
-    shows: /Chart$/,
+    shows: /^Jackpot$/,
   },
   { name: "jodi family", reach: betScreen("Jodi Family"), shows: `${OPEN_MARKET} Jodi Family` },
   { name: "panna family", reach: betScreen("Panna Family"), shows: `${OPEN_MARKET} Panna Family` },

@@ -11,10 +11,21 @@ export const PANNA_BULK_GROUPS = { single: SINGLE_PANNA_GROUPS, double: DOUBLE_P
 
 export const GROUP_KEYS: readonly string[] = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"];
 
+/** The groups the list holds a panna of, each with the rupees of its first listed bid. */
+export function groupAmounts(groups: PannaGroups, list: readonly BetRow[]): ReadonlyMap<string, number> {
+  const groupOf = new Map<string, string>();
+  for (const key of GROUP_KEYS) for (const panna of groups[key] ?? []) groupOf.set(panna, key);
+  const amounts = new Map<string, number>();
+  for (const bid of list) {
+    const key = groupOf.get(bid.number);
+    if (key !== undefined && !amounts.has(key)) amounts.set(key, bid.rupees);
+  }
+  return amounts;
+}
+
 /** The groups the list holds a panna of. */
 export function pickedGroups(groups: PannaGroups, list: readonly BetRow[]): ReadonlySet<string> {
-  const listed = new Set(list.map((bid) => bid.number));
-  return new Set(GROUP_KEYS.filter((key) => groups[key]?.some((panna) => listed.has(panna))));
+  return new Set(groupAmounts(groups, list).keys());
 }
 
 export type BidsOrMessage = { ok: true; list: BetRow[] } | { ok: false; message: string };

@@ -39,4 +39,12 @@ export const screenTable: ScreenLoaders = {
     (await import("./screens/charts/StarlineGameJodiChart")).StarlineGameJodiChart,
   StarlinePanelGameChart: async () =>
     (await import("./screens/charts/StarlinePanelGameChart")).StarlinePanelGameChart,
+  // Bulk and motor games
+  SingleDigitBulk: async () => (await import("./screens/games/SingleDigitBulk")).SingleDigitBulk,
+  JodiBulkScreen: async () => (await import("./screens/games/JodiBulkScreen")).JodiBulkScreen,
+  SinglePannaBulk: async () => (await import("./screens/games/SinglePannaBulk")).SinglePannaBulk,
+  DoublePannaBulkScreen: async () =>
+    (await import("./screens/games/DoublePannaBulkScreen")).DoublePannaBulkScreen,
+  SpMotorScreen: async () => (await import("./screens/games/SpMotorScreen")).SpMotorScreen,
+  DpMotorScreen: async () => (await import("./screens/games/DpMotorScreen")).DpMotorScreen,
 };

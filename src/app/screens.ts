@@ -42,6 +42,13 @@ export interface ScreenArgs {
   StarlineGameJodiChart: { storeId: string; index: string };
   /** Starline: store id "7", the title, and the draw's place in the list, from 0, as text. */
   StarlinePanelGameChart: { storeId: string; title: string; index: string };
+  // Bulk and motor games
+  SingleDigitBulk: MarketScreenProps;
+  JodiBulkScreen: MarketScreenProps;
+  SinglePannaBulk: MarketScreenProps;
+  DoublePannaBulkScreen: MarketScreenProps;
+  SpMotorScreen: MarketScreenProps;
+  DpMotorScreen: MarketScreenProps;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -5,7 +5,18 @@ import { AMOUNT_MESSAGE } from "./amount";
 import { type BetRow, keyedRow } from "./BetRow";
 
 /** The single digit bulk grid, in its order: 1 to 9, then 0. */
-export const SINGLE_DIGIT_BULK_NUMBERS: readonly string[] = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "0"];
+export const SINGLE_DIGIT_BULK_NUMBERS: readonly string[] = [
+  "1",
+  "2",
+  "3",
+  "4",
+  "5",
+  "6",
+  "7",
+  "8",
+  "9",
+  "0",
+];
 
 /** The jodi bulk grid: "00" to "99", rising. */
 export const JODI_BULK_NUMBERS: readonly string[] = Array.from({ length: 100 }, (_, i) =>

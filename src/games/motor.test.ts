@@ -105,7 +105,11 @@ describe("ADD BID of a motor", () => {
   it("refuses a row that would pass 10000 and keeps the table", () => {
     const table = add(EMPTY_MOTOR_TABLE, "SP", "1234", "6000");
     expect(addMotorBids(table, "SP", "1234", "4001")).toEqual({ ok: false, message: AMOUNT_MESSAGE });
-    expect(add(table, "SP", "1234", "4000").rows[0]).toEqual({ number: "123", amount: "10000", rupees: 10000 });
+    expect(add(table, "SP", "1234", "4000").rows[0]).toEqual({
+      number: "123",
+      amount: "10000",
+      rupees: 10000,
+    });
   });
 
   it("changes nothing for digits that make no panna", () => {

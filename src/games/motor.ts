@@ -58,7 +58,9 @@ export function generateDPMotor(digits: string): string[] {
   return pannas;
 }
 
-const MOTORS: Readonly<Record<MotorKind, { rule: (digits: string) => string | undefined; expand: (digits: string) => string[] }>> = {
+const MOTORS: Readonly<
+  Record<MotorKind, { rule: (digits: string) => string | undefined; expand: (digits: string) => string[] }>
+> = {
   SP: { rule: validateSPMotorInput, expand: generateSPMotor },
   DP: { rule: validateDPMotorInput, expand: generateDPMotor },
 };

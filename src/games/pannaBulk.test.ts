@@ -18,9 +18,11 @@ describe("panna bulk groups", () => {
     expect(list.every((b) => b.amount === "50" && b.rupees === 50)).toBe(true);
     expect(pickedGroups(single, list)).toEqual(new Set(["3"]));
     expect(tap(single, list, "3", "50")).toEqual([]);
-    expect(tap(double, [], "3", "10").map((b) => b.number).join(" ")).toBe(
-      "166 229 337 355 445 599 779 788 300",
-    );
+    expect(
+      tap(double, [], "3", "10")
+        .map((b) => b.number)
+        .join(" "),
+    ).toBe("166 229 337 355 445 599 779 788 300");
   });
 
   it.each([
@@ -53,7 +55,8 @@ describe("panna bulk groups", () => {
     const followed = followAmount(list, " 25 ");
     expect(followed).toHaveLength(24);
     expect(followed.every((b) => b.amount === "25" && b.rupees === 25)).toBe(true);
-    for (const text of ["", "1", "2", "50000", "2.5", "abc"]) expect(followAmount(followed, text)).toBe(followed);
+    for (const text of ["", "1", "2", "50000", "2.5", "abc"])
+      expect(followAmount(followed, text)).toBe(followed);
   });
 
   it("refuses a list holding an amount out of range", () => {

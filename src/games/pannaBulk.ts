@@ -48,9 +48,12 @@ export function toggleGroup(
   if (rupees === undefined) return { ok: false, message: AMOUNT_MESSAGE };
   if (!Object.hasOwn(groups, key)) return { ok: false, message: "Invalid number selected" };
   const group = new Set(groups[key]);
-  if (pickedGroups(groups, list).has(key)) return { ok: true, list: list.filter((bid) => !group.has(bid.number)) };
+  if (pickedGroups(groups, list).has(key))
+    return { ok: true, list: list.filter((bid) => !group.has(bid.number)) };
   const listed = new Set(list.map((bid) => bid.number));
-  const added = groups[key].filter((panna) => !listed.has(panna)).map((number) => ({ number, amount, rupees }));
+  const added = groups[key]
+    .filter((panna) => !listed.has(panna))
+    .map((number) => ({ number, amount, rupees }));
   return { ok: true, list: [...list, ...added] };
 }
 

@@ -6,13 +6,13 @@ import type { MarketScreenProps } from "../../app/screenProps";
 import type { BetRequest } from "../../data/remote/data/betOperations";
 import { type BetRow, totalOf } from "../../games/BetRow";
 import { toggleGridPick } from "../../games/gridBulk";
+import { useTextEditingController } from "../TextEditingController";
 import { BetFooter, BetWindowPage, OpenedAtHeader, ResetButton } from "./BetPage";
 import { SessionButtons } from "./BidListPage";
 import { _showErrorDialog } from "./ErrorAlertDialog";
 import { GameInputField } from "./GameInputField";
 import type { NumberButtonProps } from "./NumberButtons";
 import { type BetEngineConfig, type SubmittedBet, useBetEngine } from "./useBetEngine";
-import { useTextEditingController } from "../TextEditingController";
 import "./bulk.css";
 
 export interface GridBulkConfig {
@@ -37,7 +37,11 @@ export const gridPicks = ({ target, type, rows }: SubmittedBet<readonly BetRow[]
   picks: rows,
 });
 
-export function GridBulkPage({ config, marketId, marketName }: MarketScreenProps & { config: GridBulkConfig }) {
+export function GridBulkPage({
+  config,
+  marketId,
+  marketName,
+}: MarketScreenProps & { config: GridBulkConfig }) {
   const engine = useBetEngine(config.engine, { marketId });
   const amount = useTextEditingController();
   const [picks, setPicks] = useState<readonly BetRow[]>([]);

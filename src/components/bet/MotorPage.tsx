@@ -99,47 +99,51 @@ export function MotorPage({ config, marketId, marketName }: MarketScreenProps & 
       window={engine.window}
       form={() => (
         <>
-        <div className="bet-page__scroll">
-          <OpenedAtHeader at={engine.openedAt} />
-          <SessionSelector
-            openOver={flags.openOver ?? false}
-            closeOver={flags.closeOver ?? false}
-            selected={session === "OPEN" ? 0 : 1}
-            onChanged={(value) => choose(value === 0 ? "OPEN" : "CLOSE")}
-          />
-          <FieldRow label="Enter Digit (Min 4)">
-            <TextfieldWithoutTitle
-              controller={digit}
-              onChanged={onDigitChanged}
-              width="100%"
-              hint="0123456789"
-              maxLength={8}
+          <div className="bet-page__scroll">
+            <OpenedAtHeader at={engine.openedAt} />
+            <SessionSelector
+              openOver={flags.openOver ?? false}
+              closeOver={flags.closeOver ?? false}
+              selected={session === "OPEN" ? 0 : 1}
+              onChanged={(value) => choose(value === 0 ? "OPEN" : "CLOSE")}
             />
-          </FieldRow>
-          <FieldRow label="Enter Amount">
-            <TextfieldWithoutTitle
-              controller={amount}
-              onChanged={() => {}}
-              width="100%"
-              hint="₹ 5-10000"
-              maxLength={10}
+            <FieldRow label="Enter Digit (Min 4)">
+              <TextfieldWithoutTitle
+                controller={digit}
+                onChanged={onDigitChanged}
+                width="100%"
+                hint="0123456789"
+                maxLength={8}
+              />
+            </FieldRow>
+            <FieldRow label="Enter Amount">
+              <TextfieldWithoutTitle
+                controller={amount}
+                onChanged={() => {}}
+                width="100%"
+                hint="₹ 5-10000"
+                maxLength={10}
+              />
+            </FieldRow>
+            <GoldButton
+              label="ADD BID"
+              width={w(160)}
+              height={h(44)}
+              style={{ alignSelf: "center" }}
+              onClick={generateGameList}
             />
-          </FieldRow>
-          <GoldButton
-            label="ADD BID"
-            width={w(160)}
-            height={h(44)}
-            style={{ alignSelf: "center" }}
-            onClick={generateGameList}
+            <BidRowsTable
+              headers={HEADERS}
+              rows={table.rows.map((row) => [row.number, row.amount])}
+              deleteLabel={(index) => `Delete ${table.rows[index]?.number}`}
+              onDelete={deleteBid}
+            />
+          </div>
+          <BetFooter
+            count={table.rows.length}
+            total={totalOf(table.rows)}
+            onSubmit={() => void onSubmitBet()}
           />
-          <BidRowsTable
-            headers={HEADERS}
-            rows={table.rows.map((row) => [row.number, row.amount])}
-            deleteLabel={(index) => `Delete ${table.rows[index]?.number}`}
-            onDelete={deleteBid}
-          />
-        </div>
-        <BetFooter count={table.rows.length} total={totalOf(table.rows)} onSubmit={() => void onSubmitBet()} />
         </>
       )}
     />

@@ -6,11 +6,18 @@ import { useCallback, useRef, useState } from "react";
 import type { MarketScreenProps } from "../../app/screenProps";
 import type { BetRequest } from "../../data/remote/data/betOperations";
 import { type BetRow, totalOf } from "../../games/BetRow";
-import { followAmount, GROUP_KEYS, groupAmounts, listRefusal, type PannaGroups, toggleGroup } from "../../games/pannaBulk";
+import {
+  followAmount,
+  GROUP_KEYS,
+  groupAmounts,
+  listRefusal,
+  type PannaGroups,
+  toggleGroup,
+} from "../../games/pannaBulk";
 import { useTextEditingController } from "../TextEditingController";
 import { BetFooter, BetWindowPage, OpenedAtHeader, ResetButton } from "./BetPage";
-import { BidTable } from "./BidTable";
 import { SessionButtons } from "./BidListPage";
+import { BidTable } from "./BidTable";
 import { CHECKS } from "./betChecks";
 import { snackBarOutcome } from "./betOutcome";
 import { FORM_SHOWS, SESSIONS } from "./bettingWindow";
@@ -47,7 +54,11 @@ const engineOf = (loadsServerTime: boolean): BetEngineConfig => ({
 
 const ENGINES = { withServerTime: engineOf(true), withoutServerTime: engineOf(false) };
 
-export function PannaBulkPage({ config, marketId, marketName }: MarketScreenProps & { config: PannaBulkConfig }) {
+export function PannaBulkPage({
+  config,
+  marketId,
+  marketName,
+}: MarketScreenProps & { config: PannaBulkConfig }) {
   const engine = useBetEngine(config.loadsServerTime ? ENGINES.withServerTime : ENGINES.withoutServerTime, {
     marketId,
   });

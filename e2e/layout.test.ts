@@ -73,6 +73,25 @@ const SCREENS: Screen[] = [
   { name: "half sangam", reach: betScreen("Half Sangam"), shows: `${OPEN_MARKET} Half Sangam` },
   { name: "full sangam", reach: betScreen("Full Sangam"), shows: `${OPEN_MARKET} Full Sangam` },
   { name: "SP DP TP", reach: betScreen("SP DP TP"), shows: `${OPEN_MARKET} SP DP TP` },
+  // Bulk and motor games
+  {
+    name: "single digit bulk",
+    reach: betScreen("Single Digit Bulk"),
+    shows: `${OPEN_MARKET} Single Digit Bulk`,
+  },
+  { name: "jodi bulk", reach: betScreen("Jodi Bulk"), shows: `${OPEN_MARKET} Jodi Bulk` },
+  {
+    name: "single panna bulk",
+    reach: betScreen("Single Panna Bulk"),
+    shows: `${OPEN_MARKET} Single Panna Bulk`,
+  },
+  {
+    name: "double panna bulk",
+    reach: betScreen("Double Panna Bulk"),
+    shows: `${OPEN_MARKET} Double Panna Bulk`,
+  },
+  { name: "SP motor", reach: betScreen("SP Motor"), shows: `${OPEN_MARKET} SP Motor` },
+  { name: "DP motor", reach: betScreen("DP Motor"), shows: `${OPEN_MARKET} DP Motor` },
 ];
 
 /**

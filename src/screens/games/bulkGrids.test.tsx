@@ -35,8 +35,7 @@ function pick(...taps: [number: string, amount: string][]) {
   }
 }
 
-const pressed = (name: string) =>
-  screen.getByRole("button", { name, exact: true }).getAttribute("aria-pressed");
+const pressed = (name: string) => screen.getByRole("button", { name }).getAttribute("aria-pressed");
 
 async function dismiss(): Promise<string> {
   const text = await errorDialogText();

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
+import { AMOUNT_MESSAGE } from "../../games/amount";
 import {
   closeBetScreen,
-  errorDialogText,
+  dismissErrorDialog,
   expectBackOnMenu,
   footer,
   MARKETS,
@@ -21,7 +22,6 @@ afterEach(closeBetScreen);
 const openDigits = marketScreenOpener(SingleDigitBulk);
 const openJodis = marketScreenOpener(JodiBulkScreen);
 const AMOUNT = "Enter Amount (₹5-10000)";
-const AMOUNT_MESSAGE = "Please enter amount between ₹5 and ₹10000";
 
 // The grid's buttons by their label (a role query over a hundred buttons is slow in the test DOM).
 const numberButton = (number: string) => screen.getByLabelText(number, { selector: "button" });
@@ -36,12 +36,6 @@ function pick(...taps: [number: string, amount: string][]) {
 }
 
 const pressed = (name: string) => screen.getByRole("button", { name }).getAttribute("aria-pressed");
-
-async function dismiss(): Promise<string> {
-  const text = await errorDialogText();
-  tap("OK");
-  return text;
-}
 
 describe("SingleDigitBulk", () => {
   it("bets the tapped digits in tap order on the chosen session, then reloads, clears and goes back", async () => {
@@ -96,9 +90,9 @@ describe("SingleDigitBulk", () => {
       pick(["3", "100"]);
       type(AMOUNT, amount);
       tapNumber("3");
-      expect(await dismiss()).toBe(AMOUNT_MESSAGE);
+      expect(await dismissErrorDialog()).toBe(AMOUNT_MESSAGE);
       tapNumber("4");
-      expect(await dismiss()).toBe(AMOUNT_MESSAGE);
+      expect(await dismissErrorDialog()).toBe(AMOUNT_MESSAGE);
       expect(pressed("3")).toBe("true");
       expect(pressed("4")).toBe("false");
     },
@@ -147,10 +141,10 @@ describe("SingleDigitBulk", () => {
     );
     // Open betting over: CLOSE is chosen; nothing picked yet.
     tap("Submit");
-    expect(await dismiss()).toBe("Please select at least one number");
+    expect(await dismissErrorDialog()).toBe("Please select at least one number");
     pick(["1", "6000"]);
     tap("Submit");
-    expect(await dismiss()).toBe("Store Closed");
+    expect(await dismissErrorDialog()).toBe("Store Closed");
     expect(t.posted("single-digit")).toEqual([]);
   });
 
@@ -167,7 +161,7 @@ describe("SingleDigitBulk", () => {
     tap("Submit");
     if (posted) await waitFor(() => expect(t.posted("single-digit")).toHaveLength(1));
     else {
-      expect(await dismiss()).toBe("Please add amount on wallet");
+      expect(await dismissErrorDialog()).toBe("Please add amount on wallet");
       expect(t.posted("single-digit")).toEqual([]);
     }
   });
@@ -223,14 +217,14 @@ describe("JodiBulkScreen", () => {
       ),
     );
     tap("Submit");
-    expect(await dismiss()).toBe("Store Closed");
+    expect(await dismissErrorDialog()).toBe("Store Closed");
     closeBetScreen();
     const u = await openJodis();
     tap("Submit");
-    expect(await dismiss()).toBe("Please select at least one number");
+    expect(await dismissErrorDialog()).toBe("Please select at least one number");
     pick(["01", "6000"]);
     tap("Submit");
-    expect(await dismiss()).toBe("Please add amount on wallet");
+    expect(await dismissErrorDialog()).toBe("Please add amount on wallet");
     expect([...t.posted("jodi"), ...u.posted("jodi")]).toEqual([]);
   });
 
@@ -255,7 +249,7 @@ describe("JodiBulkScreen", () => {
     pick(["12", "10"], ["34", "10"]);
     t.fake.backend.faults.next("jodi", fault);
     tap("Submit");
-    expect(await dismiss()).toBe(message);
+    expect(await dismissErrorDialog()).toBe(message);
     expect(screen.queryByTestId("custom-loader")).toBeNull();
     expect(footer()).toEqual(["2", "20"]);
     expect(t.harness.depth()).toBe(2);

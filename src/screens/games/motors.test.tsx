@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { AMOUNT_MESSAGE } from "../../games/amount";
 import {
   closeBetScreen,
-  errorDialogText,
+  dismissErrorDialog,
   expectBackOnMenu,
   footer,
   MARKETS,
@@ -20,7 +21,6 @@ const openSp = marketScreenOpener(SpMotorScreen);
 const openDp = marketScreenOpener(DpMotorScreen);
 const DIGITS = "0123456789";
 const AMOUNT = "₹ 5-10000";
-const AMOUNT_MESSAGE = "Please enter amount between ₹5 and ₹10000";
 
 function addBid(digits: string, amount: string) {
   type(DIGITS, digits);
@@ -34,12 +34,6 @@ const rows = () =>
     .getAllByRole("row")
     .slice(1)
     .map((row) => [...row.querySelectorAll("td")].slice(0, 2).map((cell) => cell.textContent));
-
-async function dismiss(): Promise<string> {
-  const text = await errorDialogText();
-  tap("OK");
-  return text;
-}
 
 describe("SpMotorScreen", () => {
   it("bets every three of the digits, adding a second ADD BID to the same rows, and clears once accepted", async () => {
@@ -87,7 +81,7 @@ describe("SpMotorScreen", () => {
   ])("refuses to add %j: %s", async ([digits, amount], message) => {
     await openSp();
     addBid(digits, amount);
-    expect(await dismiss()).toBe(message);
+    expect(await dismissErrorDialog()).toBe(message);
     expect(screen.getByText("No bids added yet")).toBeInTheDocument();
   });
 
@@ -106,7 +100,7 @@ describe("SpMotorScreen", () => {
     type(DIGITS, "12345");
     expect(screen.getByText("No bids added yet")).toBeInTheDocument();
     tap("Submit");
-    expect(await dismiss()).toBe("Please enter at least one amount");
+    expect(await dismissErrorDialog()).toBe("Please enter at least one amount");
     addBid("1235", "10");
     fireEvent.click(screen.getByRole("button", { name: "Delete 123" }));
     tap("Submit");
@@ -119,7 +113,7 @@ describe("SpMotorScreen", () => {
     await openSp();
     addBid("1234", "6000");
     addBid("1234", "4001");
-    expect(await dismiss()).toBe(AMOUNT_MESSAGE);
+    expect(await dismissErrorDialog()).toBe(AMOUNT_MESSAGE);
     expect(rows()[0]).toEqual(["123", "6000"]);
   });
 
@@ -131,10 +125,10 @@ describe("SpMotorScreen", () => {
       ),
     );
     tap("Submit");
-    expect(await dismiss()).toBe("Please Enter Digit");
+    expect(await dismissErrorDialog()).toBe("Please Enter Digit");
     type(DIGITS, "1234");
     tap("Submit");
-    expect(await dismiss()).toBe("Please enter at least one amount");
+    expect(await dismissErrorDialog()).toBe("Please enter at least one amount");
   });
 
   it.each([
@@ -148,7 +142,7 @@ describe("SpMotorScreen", () => {
     t.fake.backend.faults.next("sp-motor", fault);
     tap("Submit");
     tap("Submit");
-    expect(await dismiss()).toBe(message);
+    expect(await dismissErrorDialog()).toBe(message);
     expect(t.posted("sp-motor")).toHaveLength(1);
     expect(rows()).toHaveLength(4);
     expect(screen.queryByTestId("custom-loader")).toBeNull();

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
+import { AMOUNT_MESSAGE } from "../../games/amount";
 import { DOUBLE_PANNA_GROUPS, SINGLE_PANNA_GROUPS } from "../../games/pannas";
 import {
   closeBetScreen,
-  errorDialogText,
+  dismissErrorDialog,
   expectBackOnMenu,
   footer,
   MARKETS,
@@ -23,16 +24,9 @@ afterEach(closeBetScreen);
 const openSingle = marketScreenOpener(SinglePannaBulk);
 const openDouble = marketScreenOpener(DoublePannaBulkScreen);
 const AMOUNT = "Enter Amount (₹5-10000)";
-const AMOUNT_MESSAGE = "Please enter amount between ₹5 and ₹10000";
 
 const group = (key: string) => screen.getByLabelText(key, { selector: "button" });
 const tapGroup = (key: string) => fireEvent.click(group(key));
-
-async function dismiss(): Promise<string> {
-  const text = await errorDialogText();
-  tap("OK");
-  return text;
-}
 
 describe("SinglePannaBulk", () => {
   it("lists a group's twelve pannas, bets them with another group, reloads, clears and goes back", async () => {
@@ -104,9 +98,9 @@ describe("SinglePannaBulk", () => {
     tapGroup("4");
     type(AMOUNT, amount);
     tapGroup("4");
-    expect(await dismiss()).toBe(message);
+    expect(await dismissErrorDialog()).toBe(message);
     tapGroup("5");
-    expect(await dismiss()).toBe(message);
+    expect(await dismissErrorDialog()).toBe(message);
     expect(footer()).toEqual(["12", "120"]);
   });
 
@@ -170,11 +164,11 @@ describe("SinglePannaBulk", () => {
       ),
     );
     tap("Submit");
-    expect(await dismiss()).toBe("Please add at least one bid");
+    expect(await dismissErrorDialog()).toBe("Please add at least one bid");
     type(AMOUNT, "1000");
     tapGroup("1");
     tap("Submit");
-    expect(await dismiss()).toBe("Store Closed");
+    expect(await dismissErrorDialog()).toBe("Store Closed");
     closeBetScreen();
     const u = await openSingle();
     await waitFor(async () => expect(await getWalletAmount()).toBe("5000"));
@@ -182,10 +176,10 @@ describe("SinglePannaBulk", () => {
     tapGroup("1");
     await saveWalletAmount("5999");
     tap("Submit");
-    expect(await dismiss()).toBe("Please add amount on wallet");
+    expect(await dismissErrorDialog()).toBe("Please add amount on wallet");
     await saveWalletAmount("not a number");
     tap("Submit");
-    expect(await dismiss()).toBe("Please add amount on wallet");
+    expect(await dismissErrorDialog()).toBe("Please add amount on wallet");
     await saveWalletAmount("6000");
     tap("Submit");
     await waitFor(() => expect(u.posted("single-panna")).toHaveLength(1));
@@ -203,7 +197,7 @@ describe("SinglePannaBulk", () => {
     t.fake.backend.faults.next("single-panna", fault);
     tap("Submit");
     tap("Submit");
-    expect(await dismiss()).toBe(message);
+    expect(await dismissErrorDialog()).toBe(message);
     expect(t.posted("single-panna")).toHaveLength(1);
     expect(footer()).toEqual(["12", "120"]);
     expect(t.harness.depth()).toBe(2);

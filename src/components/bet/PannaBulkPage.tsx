@@ -66,6 +66,9 @@ export function PannaBulkPage({
   const amount = useTextEditingController();
   const [list, setList] = useState<readonly BetRow[]>([]);
   const latest = useRef(list);
+  // Bids are listed only for a session; the handler reads the one on view.
+  const sessionNow = useRef(session);
+  sessionNow.current = session;
   const { groups } = config;
 
   const update = (next: readonly BetRow[]) => {
@@ -75,6 +78,7 @@ export function PannaBulkPage({
 
   const onGroupTap = useCallback(
     (key: string) => {
+      if (sessionNow.current === null) return;
       const next = toggleGroup(groups, latest.current, key, amount.text);
       if (!next.ok) return _showErrorDialog(next.message);
       latest.current = next.list;

@@ -83,7 +83,16 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), contentSecurityPolicyMeta(env)],
     base: "./",
-    build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 600 },
+    build: {
+      target: "es2022",
+      sourcemap: false,
+      chunkSizeWarningLimit: 600,
+      // A lazily loaded screen fetches the chunks it imports as it runs, instead of the entry chunk
+      // carrying, for every screen, the list of chunks to preload: on the phone the files come from the
+      // app package, so fetching them one after another costs next to nothing, and the list grew with
+      // every screen. Style sheets are still loaded with their screen.
+      modulePreload: { resolveDependencies: () => [] },
+    },
     server: { host: "127.0.0.1" },
   };
 });

@@ -191,9 +191,15 @@ const OPERATIONS: Case[] = [
     async (r) => {
       fake.backend.settings.paymentMethod = "razor";
       const order = await r.addFundpost({ amount: "400" });
+      const taken = await fake.backend.fetch(
+        new Request("http://backend.test/stand-in-gateway/payments", {
+          method: "POST",
+          body: new URLSearchParams({ key: "rzp_test", amount: "40000" }),
+        }),
+      );
       return r.addFundpostRazor({
         amount: "400",
-        payment_id: "pay_Contract1",
+        payment_id: ((await taken.json()) as { razorpay_payment_id: string }).razorpay_payment_id,
         order_id: String(order.data?.order_id),
       });
     },

@@ -248,6 +248,17 @@ describe("funds", () => {
     expect(pages[0]).toMatchObject({ current_page: 1, last_page: 2, total: 12, per_page: 10 });
   });
 
+  it("fills the deposit history up to the rows it is told, newest first, leaving the wallet alone", async () => {
+    start({ depositRows: 500 });
+    await client.login();
+    const page = async (n: number) => (await client.get("fund-request-get", { page: String(n) })).body.data;
+    const [first, last, after] = [await page(1), await page(50), await page(51)];
+    expect([first.total, first.last_page, last.data.length, after.data.length]).toEqual([500, 50, 10, 0]);
+    const times = [...first.data, ...last.data].map((row) => Date.parse(row.created_at));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(backend.account().balance).toBe(5000);
+  });
+
   it("settles a payment-link deposit once, through its link", async () => {
     start({ paymentMethod: "imb" });
     await client.login();
@@ -263,27 +274,40 @@ describe("funds", () => {
     ).toBe(404);
   });
 
-  it("credits a gateway payment only for a known order, its amount, and once", async () => {
+  it("credits a gateway payment only for a known order, its amount, a payment the gateway took, and once", async () => {
     start({ paymentMethod: "razor" });
     await client.login();
     const { order_id } = (await client.post("fund-request", { amount: "400" })).body.data;
     const verify = (fields: Record<string, string>) => client.post("webhook", fields);
+    const pay = async (paise: string) => {
+      const reply = await backend.fetch(
+        new Request("http://backend.test/stand-in-gateway/payments", {
+          method: "POST",
+          body: new URLSearchParams({ key: "rzp_test", amount: paise }),
+        }),
+      );
+      return ((await reply.json()) as { razorpay_payment_id: string }).razorpay_payment_id;
+    };
     const order = String(order_id);
-    expect((await verify({ amount: "400", payment_id: "pay_Abc123", order_id: "1" })).body.message).toBe(
+    const paid = await pay("40000");
+    const paidTooLittle = await pay("30000");
+    expect(paid).toMatch(/^pay_[A-Za-z0-9]+$/);
+    expect((await verify({ amount: "400", payment_id: paid, order_id: "1" })).body.message).toBe(
       "Unknown order",
     );
-    expect((await verify({ amount: "500", payment_id: "pay_Abc123", order_id: order })).body.success).toBe(
+    expect((await verify({ amount: "500", payment_id: paid, order_id: order })).body.success).toBe(false);
+    expect(
+      (await verify({ amount: "400", payment_id: "pay_Guessed123", order_id: order })).body.message,
+    ).toBe("Invalid payment");
+    expect((await verify({ amount: "400", payment_id: paidTooLittle, order_id: order })).body.success).toBe(
       false,
     );
-    expect((await verify({ amount: "400", payment_id: "", order_id: order })).body.success).toBe(false);
-    expect((await verify({ amount: "400", payment_id: "pay_Abc123", order_id: order })).body).toEqual({
+    expect((await verify({ amount: "400", payment_id: paid, order_id: order })).body).toEqual({
       success: true,
       data: true,
       message: "Payment successful",
     });
-    expect((await verify({ amount: "400", payment_id: "pay_Abc123", order_id: order })).body.success).toBe(
-      false,
-    );
+    expect((await verify({ amount: "400", payment_id: paid, order_id: order })).body.success).toBe(false);
     expect(backend.account().balance).toBe(5400);
   });
 

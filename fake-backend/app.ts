@@ -9,7 +9,7 @@ import { tokenDigest } from "./passwords";
 import { html, json } from "./replies";
 import { accountRoutes, publicAccountRoutes } from "./routes/accountRoutes";
 import { betRoutes } from "./routes/betRoutes";
-import { fundRoutes, paymentPageRoutes } from "./routes/fundRoutes";
+import { fundRoutes, gatewayRoutes, paymentPageRoutes } from "./routes/fundRoutes";
 import { historyRoutes } from "./routes/historyRoutes";
 import { marketRoutes } from "./routes/marketRoutes";
 import type { ApiEnv, RouteContext } from "./routes/RouteContext";
@@ -131,6 +131,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     () => new Response(QR_SVG, { headers: { "content-type": "image/svg+xml" } }),
   );
   paymentPageRoutes(app, ctx);
+  gatewayRoutes(app, ctx);
   app.notFound(() => json({ success: false, message: "Not found" }, 404));
 
   const operator: OperatorControls = {

@@ -261,6 +261,27 @@ function seedHistory(state: FakeBackendState, demo: Account, settings: FakeBacke
   for (const step of steps) step.run();
 }
 
+/** Unpaid deposit requests older than the seeded history, until the demo player has `rows` of them. */
+function seedOldDeposits(state: FakeBackendState, demo: Account, rows: number, now: Date): void {
+  const have = state.deposits.filter((d) => d.userId === demo.id).length;
+  for (let i = 0; i < rows - have; i++) {
+    const when = daysAgo(now, 17, 20);
+    when.setHours(when.getHours() - 7 * i);
+    state.deposits.push({
+      id: nextId(state),
+      userId: demo.id,
+      amount: 100 + (i % 20) * 50,
+      mode: "manual",
+      orderId: null,
+      payToken: null,
+      paymentId: null,
+      status: i % 3 === 0 ? "pending" : "failed",
+      createdAt: when,
+      updatedAt: when,
+    });
+  }
+}
+
 // Hashing is slow by design; the seeded accounts of every backend in one process share their hash.
 const seededHashes = new Map<string, string>();
 
@@ -296,5 +317,6 @@ export function seedState(state: FakeBackendState, settings: FakeBackendSettings
     updatedAt: daysAgo(now, 19, 10),
   };
   seedHistory(state, demo, settings, now);
+  seedOldDeposits(state, demo, settings.depositRows, now);
   account(state, "Pending Player", settings.inactiveMobile, passwordHash, false, daysAgo(now, 2, 9));
 }

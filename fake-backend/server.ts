@@ -3,7 +3,8 @@
 //   FAKE_BACKEND_DEMO_PASSWORD (demo1234), FAKE_BACKEND_PAYMENT_METHOD (manual | imb | razor),
 //   FAKE_BACKEND_TIME ("HH:MM" the clock starts at today, 00:00-23:59, 13:30; "now" for the wall clock),
 //   FAKE_BACKEND_CONTROL (1: answer the "/__control/..." requests of the browser tests),
-//   FAKE_BACKEND_CHART_WEEKS (8: weeks of results before the current one that the weekly charts show).
+//   FAKE_BACKEND_CHART_WEEKS (8: weeks of results before the current one that the weekly charts show),
+//   FAKE_BACKEND_DEPOSIT_ROWS (rows of the demo player's deposit history at the least, 0).
 import { pathToFileURL } from "node:url";
 import { type ServerType, serve } from "@hono/node-server";
 import type { FakeBackendOptions } from "./app";
@@ -40,6 +41,15 @@ export function serverOptionsFromEnv(env: Env = process.env): ServerOptions {
       );
     }
     settings.chartWeeks = weeks;
+  }
+  if (env.FAKE_BACKEND_DEPOSIT_ROWS) {
+    const rows = Number(env.FAKE_BACKEND_DEPOSIT_ROWS);
+    if (!Number.isInteger(rows) || rows < 0) {
+      throw new DemoSettingsError(
+        `FAKE_BACKEND_DEPOSIT_ROWS must be a whole number of rows (got "${env.FAKE_BACKEND_DEPOSIT_ROWS}")`,
+      );
+    }
+    settings.depositRows = rows;
   }
   const now = parseStartTime(env.FAKE_BACKEND_TIME ?? "13:30");
   return {

@@ -37,6 +37,11 @@ export interface FakeBackendSettings {
   withdrawUntil: number;
   /** Login refuses app versions below this one with the update code "302"; null: no check. */
   minimumAppVersion: string | null;
+  /**
+   * Rows of the demo player's deposit history at the least: older deposit requests that were never
+   * paid are added below the seeded ones until the history has this many (0: only the seeded ones).
+   */
+  depositRows: number;
   /** Weeks of results before the current one that the charts show. */
   chartWeeks: number;
   /** The update manifest at /update/version.json. */
@@ -67,6 +72,7 @@ export function defaultSettings(): FakeBackendSettings {
     withdrawFrom: 10 * 60,
     withdrawUntil: 22 * 60,
     minimumAppVersion: null,
+    depositRows: 0,
     chartWeeks: 8,
     update: { version: 1, apkUrl: "", changelog: "" },
   };

@@ -107,6 +107,8 @@ export interface FakeBackendState {
   markets: Market[];
   draws: Draw[];
   deposits: Deposit[];
+  /** Payments the stand-in gateway has taken: payment id -> amount in paise. */
+  gatewayPayments: Map<string, number>;
   withdrawals: Withdrawal[];
   passbook: PassbookEntry[];
   bids: BidRecord[];
@@ -120,6 +122,7 @@ export function emptyState(): FakeBackendState {
     markets: [],
     draws: [],
     deposits: [],
+    gatewayPayments: new Map(),
     withdrawals: [],
     passbook: [],
     bids: [],

@@ -39,6 +39,26 @@ export const screenTable: ScreenLoaders = {
     (await import("./screens/charts/StarlineGameJodiChart")).StarlineGameJodiChart,
   StarlinePanelGameChart: async () =>
     (await import("./screens/charts/StarlinePanelGameChart")).StarlinePanelGameChart,
+  // Wallet and funds
+  FundScreen: async () => (await import("./screens/funds/FundScreen")).FundScreen,
+  AddFundScreen: async () => (await import("./screens/funds/AddFundScreen")).AddFundScreen,
+  WithdrawFundScreen: async () => (await import("./screens/funds/WithdrawFundScreen")).WithdrawFundScreen,
+  // Histories, results, bank details and the passbook
+  UpdateBankDetailScreen: async () =>
+    (await import("./screens/funds/UpdateBankDetailScreen")).UpdateBankDetailScreen,
+  AddFundHistory: async () => (await import("./screens/funds/AddFundHistory")).AddFundHistory,
+  WithdrawScreen: async () => (await import("./screens/funds/WithdrawScreen")).WithdrawScreen,
+  TransactionScreen: async () => (await import("./screens/funds/TransactionScreen")).TransactionScreen,
+  BidsScreen: async () => (await import("./screens/history/BidsScreen")).BidsScreen,
+  BidHistory: async () => (await import("./screens/history/BidHistory")).BidHistory,
+  RoroStarlineBidHistory: async () =>
+    (await import("./screens/history/RoroStarlineBidHistory")).RoroStarlineBidHistory,
+  RoroJackpotBidHistory: async () =>
+    (await import("./screens/history/RoroJackpotBidHistory")).RoroJackpotBidHistory,
+  GameResult: async () => (await import("./screens/history/GameResult")).GameResult,
+  RoroStarlineHistory: async () =>
+    (await import("./screens/history/RoroStarlineHistory")).RoroStarlineHistory,
+  RealJackpotHistory: async () => (await import("./screens/history/RealJackpotHistory")).RealJackpotHistory,
   // Bulk and motor games
   SingleDigitBulk: async () => (await import("./screens/games/SingleDigitBulk")).SingleDigitBulk,
   JodiBulkScreen: async () => (await import("./screens/games/JodiBulkScreen")).JodiBulkScreen,

@@ -110,7 +110,7 @@ export function fundRoutes(api: Hono<ApiEnv>, ctx: RouteContext): void {
   });
 
   // Verification of a gateway payment: a known, unpaid order of this player, its exact amount, and a
-  // payment id never seen before. Anything else credits nothing.
+  // payment id that the stand-in gateway handed out for that amount and that no deposit has used yet. Anything else credits nothing.
   api.post("/webhook", async (c) => {
     const account = c.get("account");
     const form = await formOf(c);
@@ -122,10 +122,13 @@ export function fundRoutes(api: Hono<ApiEnv>, ctx: RouteContext): void {
     const no = (message: string) => json({ success: false, data: false, message });
     if (!deposit) return no("Unknown order");
     if (deposit.status !== "pending") return no("Payment already verified");
-    if (!/^pay_[A-Za-z0-9]{6,40}$/.test(paymentId) || state.deposits.some((d) => d.paymentId === paymentId)) {
+    const paidPaise = state.gatewayPayments.get(paymentId);
+    if (paidPaise === undefined || state.deposits.some((d) => d.paymentId === paymentId)) {
       return no("Invalid payment");
     }
-    if (wholeNumber(form.get("amount")) !== deposit.amount) return no("Amount does not match the order");
+    if (wholeNumber(form.get("amount")) !== deposit.amount || paidPaise !== deposit.amount * 100) {
+      return no("Amount does not match the order");
+    }
     settle(ctx, deposit, "Fund added via gateway", paymentId);
     return json({ success: true, data: true, message: "Payment successful" });
   });
@@ -290,5 +293,25 @@ export function paymentPageRoutes(app: Hono, ctx: RouteContext): void {
     if (!deposit) return page("Payment", "<h1>Payment link not found</h1>", 404);
     if (deposit.status !== "done") settle(ctx, deposit, "Fund added via payment link", null);
     return page("Payment", "<h1>Payment successful</h1><p>You can go back to the app.</p>");
+  });
+}
+
+export const GATEWAY_PAYMENTS_PATH = "/stand-in-gateway/payments";
+
+/**
+ * The stand-in of the payment gateway's own servers: the in-page checkout of the browser build posts
+ * the checkout's "key" and "amount" (paise) here when the player chooses to pay, and gets the payment
+ * id that the verification call then carries.
+ */
+export function gatewayRoutes(app: Hono, ctx: RouteContext): void {
+  app.post(GATEWAY_PAYMENTS_PATH, async (c) => {
+    const form = await formOf(c);
+    const paise = wholeNumber(form.get("amount"));
+    if (paise === null || paise <= 0) return json({ error: { description: "Invalid amount" } }, 400);
+    const id = `pay_${newToken()
+      .replace(/[^A-Za-z0-9]/g, "")
+      .slice(0, 14)}`;
+    ctx.state.gatewayPayments.set(id, paise);
+    return json({ razorpay_payment_id: id });
   });
 }

@@ -42,6 +42,22 @@ export interface ScreenArgs {
   StarlineGameJodiChart: { storeId: string; index: string };
   /** Starline: store id "7", the title, and the draw's place in the list, from 0, as text. */
   StarlinePanelGameChart: { storeId: string; title: string; index: string };
+  // Wallet and funds
+  FundScreen: NoArgs;
+  AddFundScreen: NoArgs;
+  WithdrawFundScreen: NoArgs;
+  // Histories, results, bank details and the passbook
+  UpdateBankDetailScreen: NoArgs;
+  AddFundHistory: NoArgs;
+  WithdrawScreen: NoArgs;
+  TransactionScreen: NoArgs;
+  BidsScreen: NoArgs;
+  BidHistory: NoArgs;
+  RoroStarlineBidHistory: NoArgs;
+  RoroJackpotBidHistory: NoArgs;
+  GameResult: NoArgs;
+  RoroStarlineHistory: NoArgs;
+  RealJackpotHistory: NoArgs;
   // Bulk and motor games
   SingleDigitBulk: MarketScreenProps;
   JodiBulkScreen: MarketScreenProps;

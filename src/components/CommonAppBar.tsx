@@ -31,7 +31,7 @@ export function CommonAppBar({ title, style }: CommonAppBarProps) {
       <button type="button" className="plain-button" aria-label="Back" onClick={() => navigator.pop()}>
         <AssetImage path="assets/BrixImages/backArrow.png" width={w(24)} height={w(24)} />
       </button>
-      <span style={mediumTextStyle("#000000", dimen14)}>{title}</span>
+      <span style={{ ...mediumTextStyle("#000000", dimen14), whiteSpace: "pre-wrap" }}>{title}</span>
     </header>
   );
 }

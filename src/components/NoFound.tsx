@@ -8,7 +8,7 @@ export function NoFound({ message }: { message: string }) {
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
       <div style={{ height: h(200) }} />
       <AssetImage path="assets/images/Fund-request.png" width={h(100)} height={h(100)} tint="#000000" />
-      <p style={{ ...mediumTextStyle("#000000", sp(18)), margin: 0 }}>{message}</p>
+      <p style={{ ...mediumTextStyle("#000000", sp(18)), margin: 0, whiteSpace: "pre-wrap" }}>{message}</p>
     </div>
   );
 }

@@ -17,6 +17,10 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   "holder_name",
   "payment_id",
   "order_id",
+  "payment_url",
+  "session_id",
+  "upi_id_hash",
+  "upi_intent",
 ]);
 
 /** Keys whose values are mobile numbers: shown with every digit but the last four masked. */

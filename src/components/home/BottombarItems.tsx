@@ -106,7 +106,7 @@ export function BottombarItems({ selectedIndex, whatsappNumber }: BottombarItems
           selectedIndex === 0,
           "My bids",
           item(0, () => {
-            // The history menu opens here once it is built.
+            void navigator.push(screen("BidsScreen"));
           }),
         )}
         {buildBottomBarItem(
@@ -114,7 +114,7 @@ export function BottombarItems({ selectedIndex, whatsappNumber }: BottombarItems
           selectedIndex === 1,
           "Passbook",
           item(1, () => {
-            // The passbook opens here (see-through, no transition) once it is built.
+            void navigator.pushNonOpaque(screen("TransactionScreen"));
           }),
         )}
         <span aria-hidden="true" style={{ flex: "0 0 auto", width: w(64) }} />
@@ -123,7 +123,7 @@ export function BottombarItems({ selectedIndex, whatsappNumber }: BottombarItems
           selectedIndex === 2,
           "Funds",
           item(2, () => {
-            // The funds menu opens here once it is built.
+            void navigator.push(screen("FundScreen"));
           }),
         )}
         {buildBottomBarItem(

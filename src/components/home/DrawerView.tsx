@@ -93,9 +93,6 @@ export async function openTelegram(link: string): Promise<void> {
   if (!opened) console.log(`Could not launch ${link}`);
 }
 
-/** Rows whose screens (withdrawals, passbook) are not built yet do nothing. */
-function comesLater(): void {}
-
 /** Pushes a screen above the drawer as a see-through page without transition. */
 function open(screen: Screen): void {
   void navigator.pushNonOpaque(screen);
@@ -162,7 +159,7 @@ export function DrawerView() {
       label: "Withdraw History",
       imagePath: "assets/Brix_new/withdraw_img.png",
       useImage: true,
-      onTap: comesLater,
+      onTap: () => open(screen("WithdrawScreen")),
     },
     {
       label: "Notice",
@@ -180,9 +177,14 @@ export function DrawerView() {
       label: "Withdraw Request",
       imagePath: "assets/Brix_new/withdraw_img.png",
       useImage: true,
-      onTap: comesLater,
+      onTap: () => open(screen("WithdrawFundScreen")),
     },
-    { label: "Transaction", imagePath: "assets/Brix_new/transaction.png", useImage: true, onTap: comesLater },
+    {
+      label: "Transaction",
+      imagePath: "assets/Brix_new/transaction.png",
+      useImage: true,
+      onTap: () => open(screen("TransactionScreen")),
+    },
     {
       label: "Game Timing",
       imagePath: "assets/Brix_new/game_timing.png",

@@ -4,7 +4,6 @@
 import { useEffect, useRef } from "react";
 import { saveFirebaseToken } from "../../data/local/sessionStore";
 import { packageInfo } from "../../platform/packageInfo";
-import { NotificationService } from "../../services/NotificationService";
 
 export interface DeviceKeyAndVersion {
   deviceKey(): string;
@@ -17,9 +16,14 @@ export function useDeviceKeyAndVersion(): DeviceKeyAndVersion {
 
   useEffect(() => {
     // The token routine subscribes to the push topic and stores the token; the token is never logged.
-    void NotificationService.accessDeviceFirebaseToken((token) => {
-      deviceKey.current = token;
-    }, saveFirebaseToken).catch(() => {});
+    // Its code loads after the screen has drawn: the token is only needed by the time of a tap.
+    void import("../../services/NotificationService")
+      .then(({ NotificationService }) =>
+        NotificationService.accessDeviceFirebaseToken((token) => {
+          deviceKey.current = token;
+        }, saveFirebaseToken),
+      )
+      .catch(() => {});
     packageInfo()
       .read()
       .then((info) => {

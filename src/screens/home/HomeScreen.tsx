@@ -187,17 +187,13 @@ export function HomeScreen() {
                   label="Deposit"
                   image="assets/images/rupee.png"
                   colour="#2E7D32"
-                  onTap={() => {
-                    // The deposit page opens here once the funds screens are built.
-                  }}
+                  onTap={() => void navigator.push(screen("AddFundScreen"))}
                 />
                 <FundButton
                   label="Withdraw"
                   image="assets/images/Withdraw-Fund.png"
                   colour="#C62828"
-                  onTap={() => {
-                    // The withdrawal page opens here once the funds screens are built.
-                  }}
+                  onTap={() => void navigator.push(screen("WithdrawFundScreen"))}
                 />
               </div>
               <ul

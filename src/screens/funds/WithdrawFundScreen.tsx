@@ -1,0 +1,189 @@
+// The withdrawal request: the amount is checked against the server's minimum and this screen's own
+// wallet load, then posted; an accepted request leads to a fresh home screen with nothing below it.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { navigator, showSnackBar, showToast } from "../../app/navigator";
+import { CircularProgress } from "../../app/overlays";
+import { screen } from "../../app/screens";
+import { CommonAppBar } from "../../components/CommonAppBar";
+import { FundAmountComp } from "../../components/funds/FundAmountComp";
+import { FundCard } from "../../components/funds/FundCard";
+import { ProgressComponent } from "../../components/ProgressComponent";
+import { useTextEditingController } from "../../components/TextEditingController";
+import { TextfieldWithTitle } from "../../components/TextfieldWithTitle";
+import { loggedError } from "../../data/remote/api/loggedError";
+import { decodeErrorBody } from "../../data/remote/api/requestFailure";
+import { Repository } from "../../data/remote/data/Repository";
+import { wholeOrZero, withdrawMinimum } from "../../services/fundRules";
+import { loadWallet } from "../../services/walletLoad";
+import { AppColors } from "../../theme/AppColors";
+import { dimen13, dimen15 } from "../../theme/dimens";
+import { h, r, w } from "../../theme/scaling";
+import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
+
+const RED = { background: "#F44336" };
+
+/** The first check a withdrawal amount fails, as its message; null when it may be sent. */
+export function withdrawalProblem(
+  amountText: string,
+  minimumText: string | undefined,
+  balanceText: string,
+): string | null {
+  const min = withdrawMinimum(minimumText);
+  if (amountText === "") return "Please enter an amount";
+  const a = wholeOrZero(amountText);
+  if (a <= 0) return "Please enter a valid amount";
+  if (a < min) return `Minimum withdrawal amount is ₹${min}`;
+  const balance = wholeOrZero(balanceText);
+  if (balance < a) return `Insufficient wallet balance. Available: ₹${balance}`;
+  return null;
+}
+
+export function WithdrawFundScreen() {
+  const amount = useTextEditingController();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [details, setDetails] = useState(true);
+  const [balance, setBalance] = useState<string | null>("");
+  const [minimum, setMinimum] = useState<string | undefined>(undefined);
+
+  const setBusyFlag = useCallback((value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  }, []);
+
+  useEffect(() => {
+    const fetchwallet = async () => {
+      setBusyFlag(true);
+      try {
+        setBalance(await loadWallet({ cache: false }));
+      } catch (error) {
+        // No balance to check against: requests are refused with a message until it loads.
+        console.log(`Wallet load failed: ${loggedError("payment", error)}`);
+        setBalance(null);
+      } finally {
+        setBusyFlag(false);
+      }
+    };
+    const _fetchAppDetails = async () => {
+      try {
+        const reply = await new Repository().fetchAppDetail({});
+        setMinimum(reply.data?.appdetail?.minimum_withdraw ?? "500");
+      } catch (error) {
+        setMinimum("500");
+        console.log(`Error fetching app details: ${loggedError("app-detail", error)}`);
+      } finally {
+        setDetails(false);
+      }
+    };
+    void fetchwallet();
+    void _fetchAppDetails();
+  }, [setBusyFlag]);
+
+  const withrawRequesr = async (amountText: string) => {
+    if (busyRef.current) return;
+    if (balance === null) {
+      showToast("Wallet balance not available. Please open this page again.", RED);
+      return;
+    }
+    const problem = withdrawalProblem(amountText, minimum, balance);
+    if (problem !== null) {
+      showToast(problem, RED);
+      return;
+    }
+    setBusyFlag(true);
+    try {
+      const reply = await new Repository().withRequest({
+        amount: amountText,
+        remark: "withdraw Requested",
+        currency_id: "null",
+      });
+      if (reply.success === true) {
+        showToast("Withdraw request successfully");
+        void navigator.pushAndClear(screen("HomeScreen"));
+      } else {
+        showToast(reply.message ?? "Withdraw request failed", RED);
+      }
+    } catch (error) {
+      console.log(`Error: ${loggedError("withdraw", error)}`);
+      const data = error instanceof Error ? decodeErrorBody(error.message)?.data : undefined;
+      const text =
+        data === undefined || data === null
+          ? "Something went wrong"
+          : typeof data === "string"
+            ? data
+            : JSON.stringify(data);
+      showSnackBar(text, { background: "#F44336", durationMs: 4000 });
+    } finally {
+      setBusyFlag(false);
+    }
+  };
+
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.white }}>
+      <CommonAppBar title="Withdraw Fund" />
+      {details ? (
+        <ProgressComponent />
+      ) : (
+        <div
+          style={{
+            flex: 1,
+            overflowY: "auto",
+            overflowX: "hidden",
+            padding: `${h(12)} ${w(12)}`,
+            display: "flex",
+            flexDirection: "column",
+            gap: h(14),
+          }}
+        >
+          <FundAmountComp />
+          <FundCard>
+            <div
+              style={{
+                background: "#FFEBEE",
+                borderRadius: r(8),
+                padding: `${h(8)} ${w(10)}`,
+                display: "flex",
+                alignItems: "center",
+                gap: w(8),
+              }}
+            >
+              <svg width={18} height={18} viewBox="0 0 24 24" fill="#D32F2F" aria-hidden="true">
+                <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z" />
+              </svg>
+              <span style={mediumTextStyle("#D32F2F", dimen13)}>{`Minimum withdrawal: ₹${minimum}`}</span>
+            </div>
+            <TextfieldWithTitle
+              controller={amount}
+              title="Enter Amount"
+              hint="Enter Amount"
+              keyboardType="text"
+              pattern="[\w@.-]"
+            />
+            <button
+              type="button"
+              aria-label="Withdraw Request"
+              onClick={busy ? undefined : () => void withrawRequesr(amount.text)}
+              style={{
+                ...boldTextStyle(AppColors.white, dimen15),
+                background: AppColors.gold,
+                border: "none",
+                borderRadius: r(10),
+                height: h(46),
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                cursor: busy ? "default" : "pointer",
+              }}
+            >
+              {busy ? (
+                <CircularProgress size={20} color={AppColors.white} track="transparent" />
+              ) : (
+                "Withdraw Request"
+              )}
+            </button>
+          </FundCard>
+        </div>
+      )}
+    </div>
+  );
+}

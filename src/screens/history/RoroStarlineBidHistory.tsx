@@ -1,0 +1,22 @@
+// The player's starline bids. A bid without its number shows an empty bit place.
+import { bidRowCard } from "../../components/history/AllHistorysComp";
+import { BidHistoryPage } from "../../components/history/BidHistoryPage";
+import { solidAmber } from "../../components/history/HistoryPage";
+import { Repository } from "../../data/remote/data/Repository";
+
+async function fetchBids() {
+  return (await new Repository().starlineBidHistory({})).data?.list;
+}
+
+export function RoroStarlineBidHistory() {
+  return (
+    <BidHistoryPage
+      title="QM Starline Bid History"
+      background={solidAmber}
+      load={fetchBids}
+      endpoint="starline-history"
+      emptyText="No History Found"
+      card={(row) => bidRowCard(row, "")}
+    />
+  );
+}

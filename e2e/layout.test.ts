@@ -143,6 +143,25 @@ const SCREENS: Screen[] = [
   { name: "jodi family", reach: betScreen("Jodi Family"), shows: `${OPEN_MARKET} Jodi Family` },
   { name: "panna family", reach: betScreen("Panna Family"), shows: `${OPEN_MARKET} Panna Family` },
   { name: "cycle patti", reach: betScreen("Cycle Patti"), shows: `${OPEN_MARKET} Cycle Patti` },
+  // Bulk and motor games
+  {
+    name: "single digit bulk",
+    reach: betScreen("Single Digit Bulk"),
+    shows: `${OPEN_MARKET} Single Digit Bulk`,
+  },
+  { name: "jodi bulk", reach: betScreen("Jodi Bulk"), shows: `${OPEN_MARKET} Jodi Bulk` },
+  {
+    name: "single panna bulk",
+    reach: betScreen("Single Panna Bulk"),
+    shows: `${OPEN_MARKET} Single Panna Bulk`,
+  },
+  {
+    name: "double panna bulk",
+    reach: betScreen("Double Panna Bulk"),
+    shows: `${OPEN_MARKET} Double Panna Bulk`,
+  },
+  { name: "SP motor", reach: betScreen("SP Motor"), shows: `${OPEN_MARKET} SP Motor` },
+  { name: "DP motor", reach: betScreen("DP Motor"), shows: `${OPEN_MARKET} DP Motor` },
 ];
 
 /**

@@ -63,4 +63,12 @@ export const screenTable: ScreenLoaders = {
   JodiFamilyScreen: async () => (await import("./screens/games/JodiFamilyScreen")).JodiFamilyScreen,
   PannaFamilyScreen: async () => (await import("./screens/games/PannaFamilyScreen")).PannaFamilyScreen,
   CyclePattiScreen: async () => (await import("./screens/games/CyclePattiScreen")).CyclePattiScreen,
+  // Bulk and motor games
+  SingleDigitBulk: async () => (await import("./screens/games/SingleDigitBulk")).SingleDigitBulk,
+  JodiBulkScreen: async () => (await import("./screens/games/JodiBulkScreen")).JodiBulkScreen,
+  SinglePannaBulk: async () => (await import("./screens/games/SinglePannaBulk")).SinglePannaBulk,
+  DoublePannaBulkScreen: async () =>
+    (await import("./screens/games/DoublePannaBulkScreen")).DoublePannaBulkScreen,
+  SpMotorScreen: async () => (await import("./screens/games/SpMotorScreen")).SpMotorScreen,
+  DpMotorScreen: async () => (await import("./screens/games/DpMotorScreen")).DpMotorScreen,
 };

@@ -62,6 +62,13 @@ export interface ScreenArgs {
   JodiFamilyScreen: MarketScreenProps;
   PannaFamilyScreen: MarketScreenProps;
   CyclePattiScreen: MarketScreenProps;
+  // Bulk and motor games
+  SingleDigitBulk: MarketScreenProps;
+  JodiBulkScreen: MarketScreenProps;
+  SinglePannaBulk: MarketScreenProps;
+  DoublePannaBulkScreen: MarketScreenProps;
+  SpMotorScreen: MarketScreenProps;
+  DpMotorScreen: MarketScreenProps;
 }
 
 export type ScreenName = keyof ScreenArgs;

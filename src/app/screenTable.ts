@@ -29,4 +29,13 @@ export const screenTable: ScreenLoaders = {
   RedJodiScreen: async () => (await import("../screens/games/RedJodiScreen")).RedJodiScreen,
   HalfSangamScreen: async () => (await import("../screens/games/HalfSangamScreen")).HalfSangamScreen,
   FullSangamScreen: async () => (await import("../screens/games/FullSangamScreen")).FullSangamScreen,
+  // Starline and jackpot draws
+  RoroJackpotScreen: async () => (await import("../screens/jackpot/RoroJackpotScreen")).RoroJackpotScreen,
+  JackpotGameScreen: async () => (await import("../screens/jackpot/JackpotGameScreen")).JackpotGameScreen,
+  FinalBetAmountScreen: async () =>
+    (await import("../screens/jackpot/FinalBetAmountScreen")).FinalBetAmountScreen,
+  BetSuccessfullDialog: async () =>
+    (await import("../screens/jackpot/BetSuccessfullDialog")).BetSuccessfullDialog,
+  RoroSterlineScreen: async () => (await import("../screens/starline/RoroSterlineScreen")).RoroSterlineScreen,
+  StarlineGameScreen: async () => (await import("../screens/starline/StarlineGameScreen")).StarlineGameScreen,
 };

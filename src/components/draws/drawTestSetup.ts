@@ -1,0 +1,37 @@
+// Shared set-up of the draw screens' component tests: the logged-in demo player over a fresh stand-in
+// backend answering in-process (its clock at 13:30, so the draws of 10 AM to 1 PM are over with their
+// results and the later ones take bets), and every request recorded with its form fields.
+import { recordRequests, type SentRequest } from "../../../fake-backend/testing";
+import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
+
+export interface DrawTest {
+  session: TestSession;
+  sent(endpoint: string): SentRequest[];
+  /** The demo player's balance on the backend. */
+  balance(): number;
+  done(): void;
+}
+
+/** Store ids of the two draw families, and time ids of draws at the backend's starting time. */
+export const DRAWS = {
+  starline: "7",
+  jackpot: "9",
+  /** The 10 AM draw: over, its result declared. */
+  over: "1",
+  /** The 3 PM draw: still takes bets. */
+  running: "6",
+} as const;
+
+export async function setUpDrawTest(): Promise<DrawTest> {
+  const session = await startTestSession();
+  const recorder = recordRequests();
+  return {
+    session,
+    sent: (endpoint) => recorder.requests.filter((r) => r.endpoint === endpoint),
+    balance: () => session.fake.backend.account().balance,
+    done() {
+      recorder.stop();
+      endTestSession(session);
+    },
+  };
+}

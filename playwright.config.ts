@@ -1,19 +1,7 @@
 // Browser tests: the built app in Debian's Chromium at a phone's size, against the stand-in backend.
-import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
 import { E2E_APP_ORIGIN, E2E_APP_PORT, E2E_BACKEND_ORIGIN, E2E_BACKEND_PORT } from "./e2e/e2eServers";
-
-/** CHROMIUM_PATH, else chromium on the PATH. Nothing downloads a browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const found = execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-    if (found) return found;
-  } catch {
-    // not on the PATH
-  }
-  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
-}
+import { CHROMIUM_ARGS, chromiumPath } from "./scripts/chromium";
 
 // One build folder per app port, so two runs on different ports never empty each other's build.
 const OUT_DIR = `dist/e2e-${E2E_APP_PORT}`;
@@ -38,14 +26,7 @@ export default defineConfig({
     trace: "retain-on-failure",
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--no-first-run",
-        "--disable-sync",
-        "--disable-gpu",
-        "--disable-quic",
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [
@@ -61,7 +42,8 @@ export default defineConfig({
         `npx vite build --mode development --outDir ${OUT_DIR} --emptyOutDir --logLevel warn && ` +
         `npx vite preview --mode development --outDir ${OUT_DIR} --host 127.0.0.1 --port ${E2E_APP_PORT} --strictPort --bypass-lock`,
       url: `${E2E_APP_ORIGIN}/`,
-      env: { VITE_BACKEND_ORIGIN: E2E_BACKEND_ORIGIN },
+      // The stand-in books each Idempotency-Key once, so the app may send it.
+      env: { VITE_BACKEND_ORIGIN: E2E_BACKEND_ORIGIN, VITE_IDEMPOTENCY_HEADER: "1" },
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },

@@ -1,5 +1,5 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 
 // A release build must talk to the backend over https only; development and test builds may use a
 // loopback http origin (the stand-in backend).
@@ -12,11 +12,76 @@ function checkBackendOrigin(mode: string, origin: string | undefined): void {
   }
 }
 
-export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), "VITE_");
-  checkBackendOrigin(mode, env.VITE_BACKEND_ORIGIN ?? process.env.VITE_BACKEND_ORIGIN);
+// The Content-Security-Policy that a built app carries in its page: scripts only from the app itself
+// (no inline script, no eval), connections only to the app, the backend and the configured addresses
+// the app fetches, images from the app, the backend and the manual-payment image base.
+
+/** The VITE_* build settings the policy is made from (as config.ts reads them, with its defaults). */
+interface PolicySettings {
+  VITE_BACKEND_ORIGIN?: string;
+  VITE_UPDATE_MANIFEST_URL?: string;
+  VITE_MANUAL_PAYMENT_IMAGE_BASE?: string;
+}
+
+function originOf(address: string | undefined): string | null {
+  if (!address || address.trim() === "") return null;
+  try {
+    const { origin } = new URL(address.trim());
+    return origin === "null" ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+function contentSecurityPolicy(settings: PolicySettings): string {
+  const backend = originOf(settings.VITE_BACKEND_ORIGIN) ?? "http://127.0.0.1:8787";
+  const manifest = originOf(settings.VITE_UPDATE_MANIFEST_URL) ?? backend;
+  const images = originOf(settings.VITE_MANUAL_PAYMENT_IMAGE_BASE) ?? backend;
+  const sources = (...list: string[]) => [...new Set(list)].join(" ");
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src ${sources("'self'", backend, manifest)}`,
+    `img-src ${sources("'self'", "data:", "blob:", backend, images)}`,
+    // React writes style attributes; style sheets come from the app.
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "media-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join("; ");
+}
+
+// A built page carries its Content-Security-Policy. The dev server (`npm run dev`) goes without: its
+// hot reload runs inline scripts.
+function contentSecurityPolicyMeta(settings: PolicySettings): Plugin {
   return {
-    plugins: [react()],
+    name: "content-security-policy",
+    apply: "build",
+    // Right after the charset, before any script or style sheet of the page.
+    transformIndexHtml(html) {
+      const charset = /<meta charset="UTF-8" \/>/;
+      if (!charset.test(html)) throw new Error("index.html has no charset line to put the policy after");
+      const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}" />`;
+      return html.replace(charset, (line) => `${line}\n    ${policy}`);
+    },
+  };
+}
+
+function pickVite(source: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(source).filter(
+      (entry): entry is [string, string] => entry[0].startsWith("VITE_") && entry[1] !== undefined,
+    ),
+  );
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
+  checkBackendOrigin(mode, env.VITE_BACKEND_ORIGIN);
+  return {
+    plugins: [react(), contentSecurityPolicyMeta(env)],
     base: "./",
     build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 600 },
     server: { host: "127.0.0.1" },

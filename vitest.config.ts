@@ -9,6 +9,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "fake-backend/**/*.test.ts"],
     setupFiles: ["./src/testSetup.ts"],
     restoreMocks: true,
+    // As for the stand-in and the browser tests: the stand-in books each Idempotency-Key once.
+    env: { VITE_IDEMPOTENCY_HEADER: "1" },
     testTimeout: 20000,
   },
 });

@@ -4,6 +4,7 @@ import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { type Clock, createClock, todayAt } from "./clock";
 import { createFaults, type FaultControls, faultReply } from "./faults";
+import { IDEMPOTENCY_HEADER, onceForEachKey } from "./idempotency";
 import { tokenDigest } from "./passwords";
 import { html, json } from "./replies";
 import { accountRoutes, publicAccountRoutes } from "./routes/accountRoutes";
@@ -90,7 +91,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     cors({
       origin: "*",
       allowMethods: ["GET", "POST", "OPTIONS"],
-      allowHeaders: ["Authorization", "Accept", "Content-Type"],
+      allowHeaders: ["Authorization", "Accept", "Content-Type", IDEMPOTENCY_HEADER],
       maxAge: 600,
     }),
   );
@@ -109,6 +110,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     c.set("tokenDigest", digest);
     return next();
   });
+  api.use("*", onceForEachKey());
   accountRoutes(api, ctx);
   marketRoutes(api, ctx);
   betRoutes(api, ctx);
@@ -173,6 +175,15 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     const replacement = fault ? faultReply(fault) : null;
     if (replacement) return withCors(replacement);
     const response = await app.fetch(request, bindings);
+    if (fault?.dropAfterReply) {
+      // The request has been served (a bet booked) but its reply never reaches the client.
+      await response.arrayBuffer();
+      if (bindings?.incoming) {
+        bindings.incoming.socket.destroy();
+        return new Promise<Response>(() => {});
+      }
+      throw new TypeError("Failed to fetch");
+    }
     if (fault?.contentType) {
       const relabelled = new Response(response.body, response);
       relabelled.headers.set("content-type", fault.contentType);

@@ -15,6 +15,12 @@ export interface Fault {
   delayMs?: number;
   /** Drop the connection instead of replying. */
   drop?: boolean;
+  /**
+   * Serve the request, then drop the connection before any byte of the reply is written: the backend has
+   * done the work (booked the bet) but the client never hears of it. A browser resends such a POST on
+   * another connection by itself.
+   */
+  dropAfterReply?: boolean;
   /** Only requests with this method are hit. */
   method?: string;
   /** How many replies the fault applies to; 1 unless given. */

@@ -1,13 +1,13 @@
 // Serves the stand-in backend on a port. Settings come from the environment (see the README):
 //   FAKE_BACKEND_PORT (8787), FAKE_BACKEND_HOST (127.0.0.1), FAKE_BACKEND_DEMO_MOBILE (9999999999),
 //   FAKE_BACKEND_DEMO_PASSWORD (demo1234), FAKE_BACKEND_PAYMENT_METHOD (manual | imb | razor),
-//   FAKE_BACKEND_TIME ("HH:mm" the clock starts at today, 13:30; "now" for the wall clock),
+//   FAKE_BACKEND_TIME ("HH:MM" the clock starts at today, 00:00-23:59, 13:30; "now" for the wall clock),
 //   FAKE_BACKEND_CONTROL (1: answer the "/__control/..." requests of the browser tests).
 import { pathToFileURL } from "node:url";
 import { type ServerType, serve } from "@hono/node-server";
 import type { FakeBackendOptions } from "./app";
-import { todayAt } from "./clock";
 import { type ControlledBackend, createControlledBackend } from "./controlledBackend";
+import { listenFailure, parsePort, parseStartTime, runDemoCommand } from "./demoSettingsError";
 import type { FakeBackendSettings } from "./settings";
 
 export interface ServerOptions {
@@ -20,20 +20,17 @@ export interface ServerOptions {
 type Env = Record<string, string | undefined>;
 
 export function serverOptionsFromEnv(env: Env = process.env): ServerOptions {
-  const port = Number(env.FAKE_BACKEND_PORT ?? "8787");
-  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
-    throw new Error(`FAKE_BACKEND_PORT is not a port: ${env.FAKE_BACKEND_PORT}`);
-  }
+  const port = parsePort("FAKE_BACKEND_PORT", env.FAKE_BACKEND_PORT ?? "8787");
   const settings: Partial<FakeBackendSettings> = {};
   if (env.FAKE_BACKEND_DEMO_MOBILE) settings.demoMobile = env.FAKE_BACKEND_DEMO_MOBILE;
   if (env.FAKE_BACKEND_DEMO_PASSWORD) settings.demoPassword = env.FAKE_BACKEND_DEMO_PASSWORD;
   if (env.FAKE_BACKEND_PAYMENT_METHOD) settings.paymentMethod = env.FAKE_BACKEND_PAYMENT_METHOD;
-  const time = env.FAKE_BACKEND_TIME ?? "13:30";
+  const now = parseStartTime(env.FAKE_BACKEND_TIME ?? "13:30");
   return {
     port,
     host: env.FAKE_BACKEND_HOST ?? "127.0.0.1",
     control: env.FAKE_BACKEND_CONTROL === "1",
-    backend: { settings, now: time === "now" ? new Date() : todayAt(time), ticking: true },
+    backend: { settings, now, ticking: true },
   };
 }
 
@@ -44,6 +41,7 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
+/** Serves the backend; a port that is taken fails with a line that names FAKE_BACKEND_PORT. */
 export function startServer(options: ServerOptions): Promise<RunningBackend> {
   const backend = createControlledBackend(options.backend, options.control);
   return new Promise((resolve, reject) => {
@@ -62,15 +60,17 @@ export function startServer(options: ServerOptions): Promise<RunningBackend> {
         });
       },
     );
-    server.once("error", reject);
+    server.once("error", (error) => reject(listenFailure(error, options.port, "FAKE_BACKEND_PORT")));
   });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const options = serverOptionsFromEnv();
-  const running = await startServer(options);
-  const settings = running.backend.current().settings;
-  console.log(`Stand-in backend on ${running.origin} (payment mode "${settings.paymentMethod}")`);
-  console.log(`Demo login: mobile ${settings.demoMobile}, password ${settings.demoPassword}`);
-  if (options.control) console.log("Test controls are on (/__control/...)");
+  await runDemoCommand(async () => {
+    const options = serverOptionsFromEnv();
+    const running = await startServer(options);
+    const settings = running.backend.current().settings;
+    console.log(`Stand-in backend on ${running.origin} (payment mode "${settings.paymentMethod}")`);
+    console.log(`Demo login: mobile ${settings.demoMobile}, password ${settings.demoPassword}`);
+    if (options.control) console.log("Test controls are on (/__control/...)");
+  });
 }

@@ -2,8 +2,10 @@
 // must stay within 100 KB (100 000 bytes). That is the entry chunk and every chunk it imports
 // statically (from Vite's manifest), plus the lazily loaded first screen with its own static imports:
 // the login screen or the home screen, whichever the stored login flag picks; each of the two is
-// measured. Other chunks reached only through dynamic imports (later screens, plugin code, the update
-// dialogs) do not count.
+// measured. Start-up reads the login flag through the preference plugin before the first screen, so
+// the plugin's module and its browser module count too, wherever the build puts them. Other chunks
+// reached only through dynamic imports (later screens, other plugin code, the update dialogs) do not
+// count.
 //
 //   npm run size             builds into a scratch folder, then measures
 //   npm run size -- --dist   measures an existing build in dist/ (built with `vite build --manifest`)
@@ -19,6 +21,16 @@ export const BUDGET_BYTES = 100_000;
 /** The modules of the two possible first screens, as the build manifest names them. */
 export const FIRST_SCREENS = ["src/screens/auth/LoginScreen.tsx", "src/screens/home/HomeScreen.tsx"];
 
+/**
+ * Modules that start-up fetches before the first screen although they are imported dynamically: the
+ * preference plugin (the login flag) and its browser implementation, which the plugin imports itself.
+ * A module the build folded into another chunk has no key of its own and counts with that chunk.
+ */
+export const STARTUP_MODULES = [
+  "node_modules/@capacitor/preferences/dist/esm/index.js",
+  "node_modules/@capacitor/preferences/dist/esm/web.js",
+];
+
 export interface ManifestChunk {
   file: string;
   name?: string;
@@ -30,8 +42,8 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>;
 
 /**
- * The JavaScript files of the entry chunks, of the given first screen (when there is one) and of
- * everything they import statically, each once.
+ * The JavaScript files of the entry chunks, of the modules start-up fetches (STARTUP_MODULES), of the
+ * given first screen (when there is one) and of everything they import statically, each once.
  */
 export function startupFiles(manifest: Manifest, firstScreen?: string): string[] {
   const seen = new Set<string>();
@@ -47,6 +59,7 @@ export function startupFiles(manifest: Manifest, firstScreen?: string): string[]
   const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
   if (entries.length === 0) throw new Error("The build manifest has no entry chunk");
   for (const key of entries) visit(key);
+  for (const key of STARTUP_MODULES) if (key in manifest) visit(key);
   if (firstScreen) visit(firstScreen);
   return files;
 }

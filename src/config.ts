@@ -32,6 +32,22 @@ export interface AppConfig {
   upiPaymentNote: string;
   /** Base address of the manual-payment image (the QR code picture uploaded by the operator). */
   manualPaymentImageBase: string;
+  /**
+   * Whether a bet request carries its "Idempotency-Key" header. Switch it on only when the backend allows
+   * the header in its CORS answer and books each key once (see the README).
+   */
+  idempotencyHeader: boolean;
+  /** Milliseconds a request may wait for its complete reply before it fails as a lost connection. */
+  requestTimeoutMs: number;
+}
+
+function flag(name: string): boolean {
+  return /^(1|true|on|yes)$/i.test(setting(name, ""));
+}
+
+function positiveWhole(name: string, fallback: number): number {
+  const text = setting(name, "");
+  return /^[1-9]\d*$/.test(text) ? Number(text) : fallback;
 }
 
 const backendOrigin = stripTrailingSlash(setting("VITE_BACKEND_ORIGIN", "http://127.0.0.1:8787"));
@@ -55,4 +71,6 @@ export const config: AppConfig = {
   manualPaymentImageBase: stripTrailingSlash(
     setting("VITE_MANUAL_PAYMENT_IMAGE_BASE", `${backendOrigin}/public/`),
   ),
+  idempotencyHeader: flag("VITE_IDEMPOTENCY_HEADER"),
+  requestTimeoutMs: positiveWhole("VITE_REQUEST_TIMEOUT_MS", 30_000),
 };

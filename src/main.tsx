@@ -1,17 +1,31 @@
 // The app's entry: ties the device's back key and exit to the screen stack, runs start-up (which does
 // not wait for the push set-up) and shows the root view with the first screen the login flag picks.
+// The first screen's module is loaded before the root view is first drawn and the screen is put on the
+// stack at once, so it shows in the first frame React commits, with no busy indicator in between.
+import type { ComponentType } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app/MyApp";
-import { handleBack, setExitAppHandler } from "./app/navigator";
+import { handleBack, navigator, type Screen, setExitAppHandler } from "./app/navigator";
 import { registerScreens, screen } from "./app/screens";
-import { screenTable } from "./app/screenTable";
 import { getLogin } from "./data/local/sessionStore";
 import { appLifecycle } from "./platform/appLifecycle";
+import { screenTable } from "./screenTable";
 import { startApp } from "./services/startup";
 import { setDefaultUpdateUi } from "./services/updateDialogs";
 
 // Every screen, the first ones included, loads on its own, so the code before the first screen stays small.
 registerScreens(screenTable);
+
+/** The first screen, its module loaded; the lazily loading entry when its module fails to load now. */
+async function firstScreen(loggedIn: boolean): Promise<Screen> {
+  const name = loggedIn ? "HomeScreen" : "LoginScreen";
+  try {
+    const First: ComponentType = await screenTable[name]();
+    return <First />;
+  } catch {
+    return screen(name);
+  }
+}
 
 async function main(): Promise<void> {
   const lifecycle = appLifecycle();
@@ -22,6 +36,9 @@ async function main(): Promise<void> {
   setDefaultUpdateUi(async () => (await import("./components/update/navigatorUpdateUi")).navigatorUpdateUi);
 
   const { loggedIn } = await startApp({ readLoginFlag: getLogin });
+  // On the stack before the first render, so the root view does not draw an empty stack first; the
+  // root view then finds its stack filled and leaves it as it is.
+  void navigator.push(await firstScreen(loggedIn), { transition: false });
   createRoot(document.getElementById("root")!).render(
     <MyApp loggedIn={loggedIn} home={() => screen("HomeScreen")} login={() => screen("LoginScreen")} />,
   );

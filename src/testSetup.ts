@@ -2,7 +2,7 @@
 // (files that start with the comment `// @vitest-environment jsdom`). Screens open one another by name,
 // so the stack gets the app's table of screens, as at start-up.
 import { registerScreens } from "./app/screens";
-import { screenTable } from "./app/screenTable";
+import { screenTable } from "./screenTable";
 
 registerScreens(screenTable);
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
-import { FakeToaster, setToasterForTests } from "../platform/toaster";
+import { setToasterForTests } from "../platform/toaster";
+import { FakeToaster } from "../platform/toaster.fake";
 import { lazyScreen } from "./lazyScreen";
 import { MyApp } from "./MyApp";
 import { navigator } from "./navigator";

@@ -3,9 +3,9 @@
 // screen otherwise. Later log-ins and log-outs change the stack, not this choice.
 import { useLayoutEffect, useState } from "react";
 import { followWindowSize } from "../theme/scaling";
-import { installDeviceToasts } from "./deviceToasts";
 import { NavigatorRoot } from "./NavigatorRoot";
 import type { Screen } from "./navigator";
+import { installDeviceToasts } from "./overlays";
 import "../styles/global.css";
 
 export interface MyAppProps {

@@ -1,19 +1,17 @@
-// Draws the whole screen stack and the overlays. Every entry stays mounted; a page covered by an
+// Draws the whole screen stack and the overlays (overlays.tsx). Every entry stays mounted; a page covered by an
 // opaque page above it is hidden, so it keeps its state (fields, scroll position) for when it shows
 // again.
 import { Suspense, useEffect, useRef } from "react";
-import { ProgressComponent } from "../components/ProgressComponent";
 import { BrowserBack } from "./BrowserBack";
 import {
   type DialogEntry,
   navigator,
   type PageEntry,
-  type SnackBarItem,
   type StackEntry,
   StackEntryContext,
-  type ToastItem,
   useNavigatorState,
 } from "./navigator";
+import { CircularProgress, SnackBar, Toasts } from "./overlays";
 import "./NavigatorRoot.css";
 
 function coveredFlags(entries: StackEntry[]): boolean[] {
@@ -25,6 +23,15 @@ function coveredFlags(entries: StackEntry[]): boolean[] {
     if (entry.kind === "page" && entry.opaque) opaqueAbove = true;
   }
   return covered;
+}
+
+/** Shown in a page whose screen is still loading. */
+function PageLoading() {
+  return (
+    <div className="nav-page__loading">
+      <CircularProgress />
+    </div>
+  );
 }
 
 function Page({ entry, hidden, isTop }: { entry: PageEntry; hidden: boolean; isTop: boolean }) {
@@ -40,7 +47,7 @@ function Page({ entry, hidden, isTop }: { entry: PageEntry; hidden: boolean; isT
       data-stack-entry="page"
     >
       <StackEntryContext.Provider value={entry.key}>
-        <Suspense fallback={<ProgressComponent />}>{entry.screen}</Suspense>
+        <Suspense fallback={<PageLoading />}>{entry.screen}</Suspense>
       </StackEntryContext.Provider>
     </div>
   );
@@ -72,33 +79,6 @@ function Dialog({ entry, hidden, isTop }: { entry: DialogEntry; hidden: boolean;
           <Suspense fallback={null}>{entry.screen}</Suspense>
         </StackEntryContext.Provider>
       </div>
-    </div>
-  );
-}
-
-function SnackBar({ item }: { item: SnackBarItem }) {
-  return (
-    <div className="nav-snackbar" role="status" style={{ background: item.background, color: item.color }}>
-      {item.title !== undefined && <div className="nav-snackbar__title">{item.title}</div>}
-      <div>{item.text}</div>
-    </div>
-  );
-}
-
-function Toasts({ toasts }: { toasts: ToastItem[] }) {
-  if (toasts.length === 0) return null;
-  return (
-    <div className="nav-toasts" aria-live="polite">
-      {toasts.map((t) => (
-        <div
-          key={t.key}
-          className="nav-toast"
-          role="alert"
-          style={t.background ? { background: t.background } : undefined}
-        >
-          {t.text}
-        </div>
-      ))}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // Screens open screens by name. `screen(name, args)` makes the stack entry of a screen from this
 // table of names and arguments; the screen's code loads on first use, from the loaders that start-up
-// registers (screenTable.ts), so no screen imports another and the first screen loads only what it draws.
+// registers (src/screenTable.ts), so no screen imports another and the first screen loads only what it draws.
 import { type ComponentType, createElement, lazy } from "react";
 import type { Screen } from "./navigator";
 import type { BetSuccessArgs, DrawScreenProps, FinalBetAmountArgs, MarketScreenProps } from "./screenProps";

@@ -1,7 +1,8 @@
+// Kept for the bet screens until they import the blocking loader from app/overlays.tsx; nothing else uses it.
 // The blocking loader: covers the app while a request runs. Neither a tap outside nor the back key
 // closes it; only closeCustomLoader does, and it closes that loader alone, whatever lies above it.
 import { navigator } from "../app/navigator";
-import { CircularProgress } from "./ProgressComponent";
+import { CircularProgress } from "../app/overlays";
 import "./components.css";
 
 // Stack keys of the loaders opened and not yet closed, oldest first.

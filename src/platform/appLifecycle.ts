@@ -30,21 +30,6 @@ export class AndroidAppLifecycle implements AppLifecycle {
   }
 }
 
-export class FakeAppLifecycle implements AppLifecycle {
-  exits = 0;
-  private readonly handlers = new Set<() => void>();
-  async onBackButton(handler: () => void): Promise<() => void> {
-    this.handlers.add(handler);
-    return () => this.handlers.delete(handler);
-  }
-  async exitApp(): Promise<void> {
-    this.exits++;
-  }
-  pressBack(): void {
-    for (const handler of [...this.handlers]) handler();
-  }
-}
-
 const current = capability<AppLifecycle>(() =>
   isNativePlatform() ? new AndroidAppLifecycle() : new BrowserAppLifecycle(),
 );

@@ -1,8 +1,10 @@
 // A plain HTTP client for documents outside the backend (the update manifest): no base address, no
 // headers of the app's own, no time-outs. On Android the request is made natively, so a document
 // host needs no cross-origin headers for the app's web view.
-import { CapacitorHttp } from "@capacitor/core";
-import { capability, isNativePlatform } from "./nativePlatform";
+import { capability, isNativePlatform, loadOnce } from "./nativePlatform";
+
+// The plugin code loads on first use, out of the code loaded before the first screen.
+const loadCore = loadOnce(() => import("@capacitor/core"));
 
 export interface HttpReply {
   status: number;
@@ -30,24 +32,12 @@ export class BrowserHttpClient implements HttpClient {
 
 export class AndroidHttpClient implements HttpClient {
   async get(url: string): Promise<HttpReply> {
+    const { CapacitorHttp } = await loadCore();
     const reply = await CapacitorHttp.get({ url, responseType: "text" });
     const contentType =
       Object.entries(reply.headers ?? {}).find(([name]) => name.toLowerCase() === "content-type")?.[1] ?? "";
     const body = typeof reply.data === "string" ? reply.data : JSON.stringify(reply.data);
     return { status: reply.status, contentType, body };
-  }
-}
-
-/** Answers from a table of url -> reply; an address without an entry fails as if no reply came. */
-export class FakeHttpClient implements HttpClient {
-  readonly requests: string[] = [];
-  constructor(public replies: Record<string, HttpReply | Error> = {}) {}
-  async get(url: string): Promise<HttpReply> {
-    this.requests.push(url);
-    const reply = this.replies[url];
-    if (reply === undefined) throw new Error(`Failed host lookup: ${url}`);
-    if (reply instanceof Error) throw reply;
-    return reply;
   }
 }
 

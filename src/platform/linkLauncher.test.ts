@@ -1,4 +1,5 @@
-import { FakeLinkLauncher, isAllowedLink, linkLauncher, setLinkLauncherForTests } from "./linkLauncher";
+import { isAllowedLink, linkLauncher, setLinkLauncherForTests } from "./linkLauncher";
+import { FakeLinkLauncher } from "./linkLauncher.fake";
 
 describe("link schemes", () => {
   it.each([

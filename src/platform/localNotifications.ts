@@ -103,20 +103,6 @@ export class AndroidLocalNotifications implements LocalNotifications {
 
 // ---- fake ---------------------------------------------------------------------------------------
 
-export class FakeLocalNotifications implements LocalNotifications {
-  initializedWith: { defaultIcon: string } | null = null;
-  initializeError: Error | null = null;
-  readonly shown: LocalNotification[] = [];
-
-  async initialize(options: { defaultIcon: string }): Promise<void> {
-    if (this.initializeError) throw this.initializeError;
-    this.initializedWith = options;
-  }
-  async show(notification: LocalNotification): Promise<void> {
-    this.shown.push(notification);
-  }
-}
-
 const current = capability<LocalNotifications>(() =>
   isNativePlatform() ? new AndroidLocalNotifications() : new BrowserLocalNotifications(),
 );

@@ -1,9 +1,17 @@
 // Which implementation of a device capability the app runs with: the Android one inside the
 // Capacitor shell, the browser one everywhere else.
-import { Capacitor } from "@capacitor/core";
 
+interface CapacitorGlobal {
+  isNativePlatform?: () => boolean;
+}
+
+/**
+ * The Android shell injects its bridge (`window.Capacitor`, `window.androidBridge`) before the page's
+ * code runs; reading it here keeps @capacitor/core, which only the plugin modules need, out of the code loaded at start.
+ */
 export function isNativePlatform(): boolean {
-  return Capacitor.isNativePlatform();
+  const page = globalThis as { Capacitor?: CapacitorGlobal; androidBridge?: unknown };
+  return page.Capacitor?.isNativePlatform?.() === true || page.androidBridge !== undefined;
 }
 
 /**

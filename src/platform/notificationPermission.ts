@@ -51,22 +51,6 @@ export class AndroidNotificationPermission implements NotificationPermission {
   }
 }
 
-export class FakeNotificationPermission implements NotificationPermission {
-  requests = 0;
-  constructor(
-    public current: PermissionStatus = "granted",
-    public answer: PermissionStatus = "granted",
-  ) {}
-  async status(): Promise<PermissionStatus> {
-    return this.current;
-  }
-  async request(): Promise<PermissionStatus> {
-    this.requests++;
-    this.current = this.answer;
-    return this.answer;
-  }
-}
-
 const current = capability<NotificationPermission>(() =>
   isNativePlatform() ? new AndroidNotificationPermission() : new BrowserNotificationPermission(),
 );

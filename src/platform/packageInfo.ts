@@ -37,19 +37,6 @@ export class AndroidPackageInfo implements PackageInfoSource {
   }
 }
 
-export class FakePackageInfo implements PackageInfoSource {
-  error: Error | null = null;
-  reads = 0;
-  constructor(
-    public info: PackageInfo = { version: "1.0.0", buildNumber: "1", packageName: "com.qm.matka" },
-  ) {}
-  async read(): Promise<PackageInfo> {
-    this.reads++;
-    if (this.error) throw this.error;
-    return { ...this.info };
-  }
-}
-
 const current = capability<PackageInfoSource>(() =>
   isNativePlatform() ? new AndroidPackageInfo() : new BrowserPackageInfo(),
 );

@@ -35,15 +35,6 @@ export class AndroidPackageInstaller implements PackageInstaller {
   }
 }
 
-export class FakePackageInstaller implements PackageInstaller {
-  readonly installs: { path: string; packageId: string }[] = [];
-  result: InstallResult = { ok: true };
-  async install(path: string, packageId: string): Promise<InstallResult> {
-    this.installs.push({ path, packageId });
-    return this.result;
-  }
-}
-
 const current = capability<PackageInstaller>(() =>
   isNativePlatform() ? new AndroidPackageInstaller() : new BrowserPackageInstaller(),
 );

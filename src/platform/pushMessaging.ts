@@ -7,16 +7,9 @@
 // when they are missing, since Firebase is then not set up and the native side fails hard. In the
 // browser there is no push service: initialisation fails as an ordinary error.
 
-import { registerPlugin } from "@capacitor/core";
 import type { Notification as FcmNotification, FirebaseMessagingPlugin } from "@capacitor-firebase/messaging";
 import { config } from "../config";
-import {
-  capability,
-  isNativePlatform,
-  type PluginHolder,
-  pluginHolder,
-  pluginLoader,
-} from "./nativePlatform";
+import { capability, isNativePlatform, loadOnce, type PluginHolder, pluginLoader } from "./nativePlatform";
 
 export interface PushProjectOptions {
   apiKey: string;
@@ -105,7 +98,12 @@ export class BrowserPushMessaging implements PushMessaging {
 
 // The plugin is registered here by name rather than through the package's entry, whose browser half
 // pulls in the Firebase web SDK, which this app neither needs nor ships.
-const loadFirebase = pluginHolder(() => registerPlugin<FirebaseMessagingPlugin>("FirebaseMessaging"));
+// Registered once, on first use, so that @capacitor/core stays out of the code loaded at start.
+const loadFirebase = loadOnce(
+  async (): Promise<PluginHolder<FirebaseMessagingPlugin>> => ({
+    plugin: (await import("@capacitor/core")).registerPlugin<FirebaseMessagingPlugin>("FirebaseMessaging"),
+  }),
+);
 const loadApp = pluginLoader(
   () => import("@capacitor/app"),
   (module) => module.App,
@@ -223,61 +221,6 @@ export class AndroidPushMessaging implements PushMessaging {
 }
 
 // ---- fake ---------------------------------------------------------------------------------------
-
-/** A push client for tests: no service behind it; tests deliver messages and script failures. */
-export class FakePushMessaging implements PushMessaging {
-  initializeError: Error | null = null;
-  /** When set, initialize waits for this promise before it settles. */
-  initializeGate: Promise<void> | null = null;
-  permissionAnswer: AuthorizationStatus = "authorized";
-  token: string | null = "fake-device-token";
-  tokenError: Error | null = null;
-  readonly subscribedTopics: string[] = [];
-  readonly calls: string[] = [];
-  private initialized = false;
-  private backgroundHandler: PushMessageHandler | null = null;
-  readonly backgroundHandlersOffered: PushMessageHandler[] = [];
-  private readonly foregroundListeners = new Set<PushMessageHandler>();
-
-  async initialize(options?: PushProjectOptions): Promise<void> {
-    this.calls.push(options ? "initialize" : "initializeDefault");
-    if (this.initializeGate) await this.initializeGate;
-    if (this.initializeError) throw this.initializeError;
-    this.initialized = true;
-  }
-  isInitialized(): boolean {
-    return this.initialized;
-  }
-  onBackgroundMessage(handler: PushMessageHandler): void {
-    this.backgroundHandlersOffered.push(handler);
-    if (!this.backgroundHandler) this.backgroundHandler = handler;
-  }
-  onForegroundMessage(listener: PushMessageHandler): () => void {
-    this.foregroundListeners.add(listener);
-    return () => this.foregroundListeners.delete(listener);
-  }
-  async requestPermission(): Promise<AuthorizationStatus> {
-    this.calls.push("requestPermission");
-    return this.permissionAnswer;
-  }
-  async getToken(): Promise<string | null> {
-    this.calls.push("getToken");
-    if (this.tokenError) throw this.tokenError;
-    return this.token;
-  }
-  async subscribeToTopic(topic: string): Promise<void> {
-    this.subscribedTopics.push(topic);
-  }
-  foregroundListenerCount(): number {
-    return this.foregroundListeners.size;
-  }
-  async deliverForeground(message: PushMessage): Promise<void> {
-    for (const listener of [...this.foregroundListeners]) await listener(message);
-  }
-  async deliverBackground(message: PushMessage): Promise<void> {
-    await this.backgroundHandler?.(message);
-  }
-}
 
 const current = capability<PushMessaging>(() =>
   isNativePlatform() ? new AndroidPushMessaging(config.firebase) : new BrowserPushMessaging(),

@@ -36,13 +36,6 @@ export class AndroidShareSheet implements ShareSheet {
   }
 }
 
-export class FakeShareSheet implements ShareSheet {
-  readonly shared: { text: string; subject: string }[] = [];
-  async share(text: string, subject: string): Promise<void> {
-    this.shared.push({ text, subject });
-  }
-}
-
 const current = capability<ShareSheet>(() =>
   isNativePlatform() ? new AndroidShareSheet() : new BrowserShareSheet(),
 );

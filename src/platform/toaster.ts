@@ -34,14 +34,6 @@ export class AndroidToaster implements Toaster {
   }
 }
 
-export class FakeToaster implements Toaster {
-  readonly shown: string[] = [];
-  constructor(readonly drawsNatively = true) {}
-  async show(text: string): Promise<void> {
-    this.shown.push(text);
-  }
-}
-
 const current = capability<Toaster>(() => (isNativePlatform() ? new AndroidToaster() : new BrowserToaster()));
 
 export function toaster(): Toaster {

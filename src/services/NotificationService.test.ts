@@ -1,5 +1,7 @@
-import { FakeLocalNotifications, setLocalNotificationsForTests } from "../platform/localNotifications";
-import { FakePushMessaging, type PushMessage, setPushMessagingForTests } from "../platform/pushMessaging";
+import { setLocalNotificationsForTests } from "../platform/localNotifications";
+import { FakeLocalNotifications } from "../platform/localNotifications.fake";
+import { type PushMessage, setPushMessagingForTests } from "../platform/pushMessaging";
+import { FakePushMessaging } from "../platform/pushMessaging.fake";
 import { NOTIFICATION_CHANNEL, NotificationService } from "./NotificationService";
 
 let push: FakePushMessaging;

@@ -1,14 +1,10 @@
-import { FakeFileStorage } from "../platform/fileStorage";
-import { FakeHttpClient, type HttpReply } from "../platform/httpClient";
-import { FakePackageInfo } from "../platform/packageInfo";
-import { FakePackageInstaller } from "../platform/packageInstaller";
-import {
-  type ObservableValue,
-  parseBuildNumber,
-  type UpdateChoice,
-  UpdateService,
-  type UpdateUi,
-} from "./UpdateService";
+import { FakeFileStorage } from "../platform/fileStorage.fake";
+import type { HttpReply } from "../platform/httpClient";
+import { FakeHttpClient } from "../platform/httpClient.fake";
+import { FakePackageInfo } from "../platform/packageInfo.fake";
+import { FakePackageInstaller } from "../platform/packageInstaller.fake";
+import { parseBuildNumber, UpdateService } from "./UpdateService";
+import type { ObservableValue, UpdateChoice, UpdateUi } from "./updateDialogs";
 
 const MANIFEST = "https://updates.example.com/update/version.json";
 const APK = "https://updates.example.com/app-release.apk";

@@ -9,37 +9,13 @@ import { type HttpClient, httpClient } from "../platform/httpClient";
 import { errorText } from "../platform/nativePlatform";
 import { type PackageInfoSource, packageInfo } from "../platform/packageInfo";
 import { type PackageInstaller, packageInstaller } from "../platform/packageInstaller";
-import { defaultUpdateUi, setDefaultUpdateUi, type UpdateUiSource } from "./updateDialogs";
-
-/** A value that views can watch: `subscribe` and `get` fit React's useSyncExternalStore. */
-export class ObservableValue<T> {
-  private readonly listeners = new Set<() => void>();
-  constructor(private value: T) {}
-  readonly get = (): T => this.value;
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-  set(value: T): void {
-    if (Object.is(value, this.value)) return;
-    this.value = value;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-export type UpdateChoice = "update" | "dismissed";
-
-export interface UpdateUi {
-  /**
-   * Shows the update offer with the manifest's changelog; resolves when the dialog has closed, with
-   * "update" after a tap on "Update Now" and "dismissed" after the back key.
-   */
-  showUpdateDialog(changelog: string): Promise<UpdateChoice>;
-  /** Shows the download progress (0 to 1); `close` removes that dialog only, if it still shows. */
-  showProgressDialog(progress: ObservableValue<number>): { close(): void };
-  /** The red floating message at the bottom of the screen, for 3 seconds. */
-  showFloatingError(title: string, message: string): void;
-}
+import {
+  defaultUpdateUi,
+  ObservableValue,
+  setDefaultUpdateUi,
+  type UpdateUi,
+  type UpdateUiSource,
+} from "./updateDialogs";
 
 export interface UpdateManifest {
   version: number;

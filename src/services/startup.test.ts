@@ -1,11 +1,12 @@
-import { FakeLocalNotifications, setLocalNotificationsForTests } from "../platform/localNotifications";
-import {
-  FakeNotificationPermission,
-  setNotificationPermissionForTests,
-} from "../platform/notificationPermission";
-import { FakePushMessaging, type PushMessage, setPushMessagingForTests } from "../platform/pushMessaging";
+import { setLocalNotificationsForTests } from "../platform/localNotifications";
+import { FakeLocalNotifications } from "../platform/localNotifications.fake";
+import { setNotificationPermissionForTests } from "../platform/notificationPermission";
+import { FakeNotificationPermission } from "../platform/notificationPermission.fake";
+import { type PushMessage, setPushMessagingForTests } from "../platform/pushMessaging";
+import { FakePushMessaging } from "../platform/pushMessaging.fake";
 import { NotificationService } from "./NotificationService";
-import { firebaseMessagingBackgroundHandler, preparePushMessaging, startApp } from "./startup";
+import { firebaseMessagingBackgroundHandler, preparePushMessaging } from "./pushSetup";
+import { startApp } from "./startup";
 
 const OPTIONS = { apiKey: "k", appId: "a", messagingSenderId: "s", projectId: "p" };
 
@@ -58,7 +59,7 @@ describe("first screen", () => {
     push.initializeGate = new Promise(() => {});
     const started = await start(async () => true);
     expect(started.firstScreen).toBe("home");
-    expect(push.calls).toEqual(["initialize"]);
+    await vi.waitFor(() => expect(push.calls).toEqual(["initialize"]));
   });
 
   it("still opens when the push client cannot be initialised, logging both lines", async () => {

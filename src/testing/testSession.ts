@@ -1,20 +1,15 @@
 // Shared set-up of the home and menu screen tests: a fresh stand-in backend answering in-process, an
-// in-memory session store holding a logged-in player, and fakes for the device's link launcher, share
-// sheet and package information.
+// in-memory session store holding a logged-in player, and the fake device (testDevice.ts).
 
 import type { FakeBackendSettings } from "../../fake-backend/settings";
 import { type InstalledFakeBackend, installFakeBackend } from "../../fake-backend/testing";
 import { navigatorUpdateUi } from "../components/update/navigatorUpdateUi";
 import { saveLogin, saveMobile, saveToken, saveUserName } from "../data/local/sessionStore";
-import { FakeLinkLauncher, setLinkLauncherForTests } from "../platform/linkLauncher";
-import { FakePackageInfo, setPackageInfoForTests } from "../platform/packageInfo";
-import {
-  createMemoryPreferenceStore,
-  type MemoryPreferenceStore,
-  setPreferenceStoreForTests,
-} from "../platform/preferenceStore";
-import { FakeShareSheet, setShareSheetForTests } from "../platform/shareSheet";
+import type { FakeLinkLauncher } from "../platform/linkLauncher.fake";
+import type { MemoryPreferenceStore } from "../platform/preferenceStore";
+import type { FakeShareSheet } from "../platform/shareSheet.fake";
 import { UpdateService } from "../services/UpdateService";
+import { installTestDevice, type TestDevice } from "./testDevice";
 
 export interface TestSession {
   fake: InstalledFakeBackend;
@@ -25,20 +20,14 @@ export interface TestSession {
   requests: string[];
   /** Undoes the request recording. */
   unwrap: () => void;
+  device: TestDevice;
 }
 
 export async function startTestSession(
   options: { mobile?: string; settings?: Partial<FakeBackendSettings>; loggedIn?: boolean } = {},
 ): Promise<TestSession> {
-  const store = createMemoryPreferenceStore();
-  setPreferenceStoreForTests(store);
-  const launcher = new FakeLinkLauncher();
-  setLinkLauncherForTests(launcher);
-  const share = new FakeShareSheet();
-  setShareSheetForTests(share);
-  setPackageInfoForTests(
-    new FakePackageInfo({ version: "1.0.0", buildNumber: "1", packageName: "com.qm.matka" }),
-  );
+  const device = installTestDevice();
+  const { store, links: launcher, share } = device;
   UpdateService.resetForTests();
   UpdateService.setDefaultUi(navigatorUpdateUi);
 
@@ -62,15 +51,12 @@ export async function startTestSession(
       await saveMobile(session.mobile);
     }, options.mobile);
   }
-  return { fake, store, launcher, share, requests, unwrap };
+  return { fake, store, launcher, share, requests, unwrap, device };
 }
 
 export function endTestSession(session: TestSession | undefined): void {
   session?.unwrap();
   session?.fake.restore();
-  setPreferenceStoreForTests(null);
-  setLinkLauncherForTests(null);
-  setShareSheetForTests(null);
-  setPackageInfoForTests(null);
+  session?.device.restore();
   UpdateService.setDefaultUi(null);
 }

@@ -1,6 +1,7 @@
 // What a console line may carry. Every line that shows a header map, a field map, a query or a reply
 // body goes through these helpers, so that no bearer string, password, push token or bank/payment
-// detail reaches the console.
+// detail reaches the console, mobile numbers show only their last four digits and player names are
+// left out.
 import { isLosslessNumber } from "lossless-json";
 
 /** Keys whose values are shown masked wherever they appear in a logged map or body. */
@@ -18,8 +19,11 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   "order_id",
 ]);
 
-/** Header names left out of a logged map altogether. */
-const DROPPED_KEYS: ReadonlySet<string> = new Set(["authorization"]);
+/** Keys whose values are mobile numbers: shown with every digit but the last four masked. */
+export const MOBILE_KEYS: ReadonlySet<string> = new Set(["mobile", "mobile_number", "mobile_no", "phone"]);
+
+/** Keys left out of a logged map or body altogether: the bearer header and player names. */
+const DROPPED_KEYS: ReadonlySet<string> = new Set(["authorization", "name", "username", "user_name"]);
 
 /** Endpoints whose replies and error bodies are never logged (they carry tokens or personal data). */
 export const SILENT_ENDPOINTS: ReadonlySet<string> = new Set([
@@ -37,24 +41,56 @@ function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
-/** A copy of a decoded JSON value with every secret value masked, at any depth. */
+function isMobileKey(key: string): boolean {
+  return MOBILE_KEYS.has(key.toLowerCase());
+}
+
+function isDroppedKey(key: string): boolean {
+  return DROPPED_KEYS.has(key.toLowerCase());
+}
+
+/** A mobile number with every digit but the last four shown as "*" ("9876543210" -> "******3210"). */
+export function maskMobile(text: string): string {
+  const digits = text.replace(/\D/g, "").length;
+  let seen = 0;
+  return text.replace(/\d/g, (digit) => {
+    seen += 1;
+    return seen <= digits - 4 ? "*" : digit;
+  });
+}
+
+function plain(value: unknown): unknown {
+  return isLosslessNumber(value) ? Number(value.value) : value;
+}
+
+/** How a value under a key may be shown: masked, with its mobile digits hidden, or as it is. */
+function shownUnder(key: string, value: unknown): unknown {
+  if (isSecretKey(key)) return MASK;
+  if (isMobileKey(key) && (typeof value === "string" || typeof plain(value) === "number"))
+    return maskMobile(String(plain(value)));
+  return redactValue(value);
+}
+
+/** A copy of a decoded JSON value with every secret value masked and every name left out, at any depth. */
 export function redactValue(value: unknown): unknown {
   if (isLosslessNumber(value)) return Number(value.value);
   if (Array.isArray(value)) return value.map(redactValue);
   if (value !== null && typeof value === "object") {
     const copy: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) {
-      copy[key] = isSecretKey(key) ? MASK : redactValue(inner);
+      if (!isDroppedKey(key)) copy[key] = shownUnder(key, inner);
     }
     return copy;
   }
   return value;
 }
 
-/** The map with every secret value replaced by the mask (for an address that carries a query). */
+/** The map as it may be shown in an address that carries a query: secrets masked, names left out. */
 export function maskedMap(map: Readonly<Record<string, string>>): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(map).map(([key, value]) => [key, isSecretKey(key) ? MASK : value]),
+    Object.entries(map)
+      .filter(([key]) => !isDroppedKey(key))
+      .map(([key, value]) => [key, String(shownUnder(key, value))]),
   );
 }
 
@@ -62,13 +98,9 @@ export function maskedMap(map: Readonly<Record<string, string>>): Record<string,
 export function mapText(map: Readonly<Record<string, unknown>>): string {
   const parts: string[] = [];
   for (const [key, value] of Object.entries(map)) {
-    if (DROPPED_KEYS.has(key.toLowerCase())) continue;
-    const shown = isSecretKey(key)
-      ? MASK
-      : typeof value === "string"
-        ? value
-        : JSON.stringify(redactValue(value));
-    parts.push(`${key}: ${shown}`);
+    if (isDroppedKey(key)) continue;
+    const shown = shownUnder(key, value);
+    parts.push(`${key}: ${typeof shown === "string" ? shown : JSON.stringify(shown)}`);
   }
   return `{${parts.join(", ")}}`;
 }
@@ -82,8 +114,10 @@ export function redactBody(endpoint: string, text: string): string {
   try {
     return JSON.stringify(redactValue(JSON.parse(text)));
   } catch {
-    return text.replace(SECRET_PAIR, (pair, key: string, colon: string) =>
-      isSecretKey(key) ? `"${key}"${colon}"${MASK}"` : pair,
-    );
+    return text.replace(SECRET_PAIR, (pair, key: string, colon: string, value: string) => {
+      if (isSecretKey(key) || isDroppedKey(key)) return `"${key}"${colon}"${MASK}"`;
+      if (isMobileKey(key)) return `"${key}"${colon}${maskMobile(value)}`;
+      return pair;
+    });
   }
 }

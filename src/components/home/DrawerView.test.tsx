@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { renderWithNavigator } from "../../app/testing";
 import { config } from "../../config";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
-import { openDrawer } from "./DrawerView";
+import { openDrawer } from "./drawerEntry";
 
 let session: TestSession | undefined;
 afterEach(() => endTestSession(session));

@@ -101,11 +101,6 @@ function open(screen: Screen): void {
   void navigator.pushNonOpaque(screen);
 }
 
-/** Opens the drawer over the current page. */
-export function openDrawer(): void {
-  void navigator.pushNonOpaque(screen("DrawerView"));
-}
-
 export function DrawerView() {
   const entryKey = useContext(StackEntryContext);
   const [mobile, setMobile] = useState("");
@@ -284,26 +279,4 @@ export function DrawerView() {
       </aside>
     </div>
   );
-}
-
-/** Width, in pixels, of the left edge strip from which a swipe to the right opens the drawer. */
-const EDGE = 24;
-
-/**
- * Touch handlers for a page that hangs the drawer: a swipe to the right that starts at the left edge
- * of the page opens it. Spread them on the page's root element.
- */
-export function useDrawerEdgeSwipe(): Pick<React.HTMLAttributes<HTMLElement>, "onTouchStart" | "onTouchEnd"> {
-  const start = useRef<number | null>(null);
-  return {
-    onTouchStart: (e) => {
-      const x = e.touches[0].clientX - e.currentTarget.getBoundingClientRect().left;
-      start.current = x <= EDGE ? e.touches[0].clientX : null;
-    },
-    onTouchEnd: (e) => {
-      const from = start.current;
-      start.current = null;
-      if (from !== null && e.changedTouches[0].clientX - from > 40) openDrawer();
-    },
-  };
 }

@@ -1,6 +1,6 @@
 // The download's progress: a bar and the percentage, redrawn on every report.
 import { useSyncExternalStore } from "react";
-import type { ObservableValue } from "../../services/UpdateService";
+import type { ObservableValue } from "../../services/updateDialogs";
 import "./update.css";
 
 export function DownloadProgressDialog({ progress }: { progress: ObservableValue<number> }) {

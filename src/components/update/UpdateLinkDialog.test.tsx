@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { config } from "../../config";
-import { FakeLinkLauncher, setLinkLauncherForTests } from "../../platform/linkLauncher";
+import { setLinkLauncherForTests } from "../../platform/linkLauncher";
+import { FakeLinkLauncher } from "../../platform/linkLauncher.fake";
 import { type AppDetailLink, UpdateLinkDialog } from "./UpdateLinkDialog";
 
 const MESSAGE = "Please update your app";

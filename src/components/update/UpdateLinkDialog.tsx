@@ -2,9 +2,9 @@
 // backend's message as title, an instruction and the download link from the app details (or the
 // fallback download page). A tap on the link opens it in the browser; the dialog stays open.
 import { useEffect, useState } from "react";
+import { CircularProgress } from "../../app/overlays";
 import { config } from "../../config";
 import { linkLauncher } from "../../platform/linkLauncher";
-import { CircularProgress } from "../ProgressComponent";
 import "./update.css";
 
 /** The part of the app details this dialog reads. */

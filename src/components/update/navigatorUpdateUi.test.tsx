@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from "@testing-library/react";
 import { renderWithNavigator } from "../../app/testing";
-import { FakeFileStorage } from "../../platform/fileStorage";
-import { FakeHttpClient } from "../../platform/httpClient";
-import { FakePackageInfo } from "../../platform/packageInfo";
-import { FakePackageInstaller } from "../../platform/packageInstaller";
+import { FakeFileStorage } from "../../platform/fileStorage.fake";
+import { FakeHttpClient } from "../../platform/httpClient.fake";
+import { FakePackageInfo } from "../../platform/packageInfo.fake";
+import { FakePackageInstaller } from "../../platform/packageInstaller.fake";
 import { UpdateService } from "../../services/UpdateService";
 import { navigatorUpdateUi } from "./navigatorUpdateUi";
 

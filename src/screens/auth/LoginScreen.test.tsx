@@ -8,7 +8,7 @@ import {
   setUpAccountTest,
   showAccountScreen,
   typeInto,
-} from "./accountTestSetup";
+} from "../../testing/accountTestSetup";
 import { LoginScreen } from "./LoginScreen";
 
 let t: AccountTest;
@@ -178,6 +178,21 @@ describe("support pills", () => {
     await waitFor(() =>
       expect([...t.links.opened].sort()).toEqual(["https://wa.me/919876543210?text=Hi", "tel:+919876543210"]),
     );
+  });
+
+  it.each([
+    ["a script address", "javascript:alert(1)//"],
+    ["digits with something after them", "98765 43210;x"],
+    ["no number", ""],
+  ])("call nothing when the support number is %s", async (_, number) => {
+    t.fake.backend.settings.supportMobile = number;
+    await showLogin();
+    const call = await screen.findByRole("button", { name: "Call support" });
+    await waitFor(() => expect(t.sent("app-detail")).toHaveLength(1));
+    await waitFor(() => expect(call.textContent).toBe(number));
+    fireEvent.click(call);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(t.links.opened).toEqual([]);
   });
 
   it("are empty before the app details arrive, and WhatsApp opens nothing without a number", async () => {

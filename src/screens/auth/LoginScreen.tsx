@@ -20,6 +20,7 @@ import { openSessionFromReply } from "./loginSession";
 import { bodyText, readRequestFailure, reportRequestFailure } from "./requestFailure";
 import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
 import "./auth.css";
+import { supportDialLink } from "./supportDialLink";
 
 const UpdateLinkDialog = lazy(() =>
   import("../../components/update/UpdateLinkDialog").then((m) => ({ default: m.UpdateLinkDialog })),
@@ -92,7 +93,8 @@ export function LoginScreen() {
   }, []);
 
   const call = async () => {
-    const link = `tel:+91${supportNumber}`;
+    const link = supportDialLink(supportNumber);
+    if (link === null) return;
     try {
       if (await linkLauncher().canOpen(link)) await linkLauncher().open(link);
     } catch (error) {

@@ -9,7 +9,7 @@ import {
   setUpAccountTest,
   showAccountScreen,
   typeInto,
-} from "./accountTestSetup";
+} from "../../testing/accountTestSetup";
 import { LoginScreen } from "./LoginScreen";
 import { SignUpScreen, signUpProblem } from "./SignUpScreen";
 

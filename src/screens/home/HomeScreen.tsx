@@ -8,14 +8,13 @@ import { navigator, showSnackBar } from "../../app/navigator";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { BottombarItems } from "../../components/home/BottombarItems";
-import { openDrawer, useDrawerEdgeSwipe } from "../../components/home/DrawerView";
+import { openDrawer, useDrawerEdgeSwipe } from "../../components/home/drawerEntry";
 import { PullToRefresh } from "../../components/home/PullToRefresh";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { loggedError } from "../../data/remote/api/loggedError";
 import { Repository } from "../../data/remote/data/Repository";
 import type { AppDetailResponseData } from "../../data/remote/model/AppDetailResponse";
 import type { BazarListResponseDataList } from "../../data/remote/model/BazarListResponse";
-import { UpdateService } from "../../services/UpdateService";
 import { AppColors } from "../../theme/AppColors";
 import { pageGradient } from "../../theme/decorations";
 import { dimen15 } from "../../theme/dimens";
@@ -94,8 +93,13 @@ export function HomeScreen() {
     };
 
     setLoading(true);
-    // Every whole load checks for an update again; the check reports its own failures.
-    void new UpdateService().checkForUpdate();
+    // Every whole load checks for an update again; the check reports its own failures. Its code loads
+    // on its own and it starts once the four loads have been issued, so it holds none of them back.
+    setTimeout(() => {
+      import("../../services/UpdateService")
+        .then(({ UpdateService }) => new UpdateService().checkForUpdate())
+        .catch((error: unknown) => console.log(`Update check failed: ${error}`));
+    }, 0);
     const results = await Promise.allSettled([
       fetchBazarData(),
       fetchUserData(),

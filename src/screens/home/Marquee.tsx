@@ -1,7 +1,7 @@
 // One line of text that scrolls to the left without end: it speeds up over the first second of each
 // pass, runs at a steady speed, slows down over the last half second and rests for a second before the
 // next pass. A copy of the text follows it at a fixed gap, so a pass ends where it started.
-import { useLayoutEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { scaleWidth } from "../../theme/scaling";
 import "./home.css";
 
@@ -55,9 +55,10 @@ export function Marquee({ text, style, velocity = 100, gap = 20 }: MarqueeProps)
   const trackRef = useRef<HTMLSpanElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
 
-  // The text is measured again whenever it changes.
+  // The text is measured again whenever it changes, after the frame is painted: the layout is done by
+  // then, so reading the width forces none inside the commit.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text decides the width measured below
-  useLayoutEffect(() => {
+  useEffect(() => {
     const track = trackRef.current;
     const label = textRef.current;
     if (!track || !label || typeof track.animate !== "function") return;

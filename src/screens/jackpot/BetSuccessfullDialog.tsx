@@ -4,9 +4,9 @@
 // back key, cancels the return.
 import { useContext, useEffect } from "react";
 import { navigator, StackEntryContext } from "../../app/navigator";
+import { closeCustomLoader } from "../../app/overlays";
 import type { BetSuccessArgs } from "../../app/screenProps";
 import { AssetImage } from "../../components/AssetImage";
-import { closeCustomLoader } from "../../components/CustomLoader";
 import { goldToWhite } from "../../components/draws/drawColours";
 import { VectorAnimation } from "../../components/VectorAnimation";
 import { AppColors } from "../../theme/AppColors";

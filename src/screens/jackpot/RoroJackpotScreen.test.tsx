@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { renderWithNavigator } from "../../app/testing";
-import { DRAWS, type DrawTest, setUpDrawTest } from "../../components/draws/drawTestSetup";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
+import { DRAWS, type DrawTest, setUpDrawTest } from "../../testing/drawTestSetup";
 import { RoroJackpotScreen } from "./RoroJackpotScreen";
 
 let t: DrawTest;

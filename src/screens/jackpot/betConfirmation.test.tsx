@@ -3,9 +3,9 @@
 // blocking loader and resolves to what follows.
 import { act, fireEvent, screen } from "@testing-library/react";
 import { navigator } from "../../app/navigator";
+import { closeCustomLoader, openCustomLoader } from "../../app/overlays";
 import type { BetConfirmOutcome } from "../../app/screenProps";
 import { type NavigatorHarness, renderWithNavigator } from "../../app/testing";
-import { closeCustomLoader, openCustomLoader } from "../../components/CustomLoader";
 import { landingKeyBelow } from "../../components/draws/betLanding";
 import { BET_SUCCESS_MS, BetSuccessfullDialog } from "./BetSuccessfullDialog";
 import { FinalBetAmountScreen } from "./FinalBetAmountScreen";

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { Fault } from "../../../fake-backend/faults";
 import { renderWithNavigator } from "../../app/testing";
-import { type AccountTest, linesHolding, setUpAccountTest } from "../auth/accountTestSetup";
+import { type AccountTest, linesHolding, setUpAccountTest } from "../../testing/accountTestSetup";
 import { ChangePasswordScreen, passwordChangeProblem } from "./ChangePasswordScreen";
 
 let t: AccountTest;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { renderWithNavigator } from "../../app/testing";
-import { type AccountTest, setUpAccountTest } from "../auth/accountTestSetup";
+import { type AccountTest, setUpAccountTest } from "../../testing/accountTestSetup";
 import { ProfileScreen } from "./ProfileScreen";
 
 let t: AccountTest;

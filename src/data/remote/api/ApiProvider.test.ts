@@ -1,3 +1,4 @@
+import { config } from "../../../config";
 import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../../../platform/preferenceStore";
 import { saveToken } from "../../local/sessionStore";
 import { ApiProvider, backendAddress } from "./ApiProvider";
@@ -78,6 +79,71 @@ describe("transport failures", () => {
   ])("lets %s through unchanged", async (_, failure) => {
     vi.stubGlobal("fetch", vi.fn().mockRejectedValue(failure));
     await expect(new ApiProvider().post("stores_edit", {})).rejects.toBe(failure);
+  });
+});
+
+describe("the time-out", () => {
+  /** A fetch that never answers, as a server that withholds its reply; it stops when aborted. */
+  function silentServer() {
+    const fetchMock = vi.fn(
+      (_: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener("abort", () =>
+            reject(new DOMException("The operation was aborted.", "AbortError")),
+          );
+        }),
+    );
+    vi.stubGlobal("fetch", fetchMock);
+    return fetchMock;
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["GET", () => new ApiProvider().get("payment", {})],
+    ["POST", () => new ApiProvider().post("jodi", { amount: "10" })],
+  ])("fails a %s that has no reply within the time-out as a lost connection", async (_, request) => {
+    vi.useFakeTimers();
+    silentServer();
+    const outcome = request().catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    let settled = false;
+    void outcome.then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(FetchDataException);
+    expect(String(error)).toBe("Error During Communication: No Internet connection");
+  });
+
+  it("leaves no timer behind once a reply has come", async () => {
+    vi.useFakeTimers();
+    stubFetch({ body: '{"success":true}' });
+    await new ApiProvider().get("payment", {});
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("the Idempotency-Key header", () => {
+  const saved = config.idempotencyHeader;
+  afterEach(() => {
+    config.idempotencyHeader = saved;
+  });
+
+  it.each([
+    [true, { idempotencyKey: "k-1" }, "k-1"],
+    [true, {}, undefined],
+    [true, { idempotencyKey: "" }, undefined],
+    [false, { idempotencyKey: "k-1" }, undefined],
+  ])("switched on %s, with the options %j, sends %j", async (on, options, sent) => {
+    config.idempotencyHeader = on;
+    const { requests } = stubFetch({});
+    await new ApiProvider().post("jodi", { amount: "10" }, options);
+    expect(requests[0].headers["idempotency-key"]).toBe(sent);
+    expect(requests[0].body).toBe("amount=10");
   });
 });
 
@@ -234,6 +300,31 @@ describe("console lines", () => {
     const lines = logged();
     for (const secret of secrets) expect(lines).not.toContain(secret);
     expect(lines).toContain(`request: ${backendAddress(endpoint)}`);
+  });
+
+  it.each([
+    ["a field map", "bank-details", { mobile_number: "9876543210", upi: "x" }, "{}", 200],
+    ["a query", "stores", { mobile: "9876543210" }, "{}", 200],
+    ["a reply at any depth", "stores", {}, '{"data":[{"user":{"mobile":9876543210}}]}', 200],
+    ["a broken error body", "fund-request", {}, '{"data":{"mobile_number":"9876543210", broken', 400],
+  ])("show only the last four digits of a mobile number in %s", async (_, endpoint, fields, body, status) => {
+    stubFetch({ status, body });
+    await new ApiProvider().post(endpoint, fields).catch(() => undefined);
+    await new ApiProvider().get(endpoint, fields).catch(() => undefined);
+    const lines = logged();
+    expect(lines).not.toMatch(/98765|9876543210/);
+    expect(lines).toMatch(/\*{6}3210/);
+  });
+
+  it.each([
+    ["a field map", { name: "Asha Rao", state_id: "4" }, "{}"],
+    ["a reply", {}, '{"data":{"list":[{"username":"Asha Rao","user_name":"Asha Rao","name":"Asha Rao"}]}}'],
+    ["a broken body", {}, '{"data":{"name":"Asha Rao", broken'],
+  ])("leave player names out of %s", async (_, fields, body) => {
+    stubFetch({ status: body.includes("broken") ? 400 : 200, body });
+    await new ApiProvider().post("withdraw", fields).catch(() => undefined);
+    await new ApiProvider().get("withdraw", fields).catch(() => undefined);
+    expect(logged()).not.toContain("Asha");
   });
 
   it("still shows the ordinary fields and replies", async () => {

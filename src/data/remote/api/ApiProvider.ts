@@ -1,7 +1,8 @@
 // The one road to the backend: an endpoint name and a map of texts become one request to
 // `<backend origin>/public/api/<endpoint>` carrying the stored bearer string, and the reply becomes the
 // decoded JSON value or an error of the CustomException family. Nothing is kept between requests:
-// no cache, no retry, no time-out of our own.
+// no cache and no retry. A request that has no complete reply within the time-out of the build settings
+// fails as a lost connection does, so no screen waits for ever on a silent server.
 import { parse } from "lossless-json";
 import { config } from "../../../config";
 import { mapText, maskedMap, redactBody, redactValue } from "../../../util/redact";
@@ -15,6 +16,7 @@ import {
   STATUS_MESSAGE,
   UnauthorisedException,
 } from "./CustomException";
+import type { RequestOptions } from "./RequestOptions";
 import { decodeReplyText } from "./replyText";
 
 export type TextMap = Readonly<Record<string, string>>;
@@ -63,15 +65,25 @@ interface Reply {
 }
 
 async function exchange(address: string, init: RequestInit): Promise<Reply> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, config.requestTimeoutMs);
   try {
-    const reply = await globalThis.fetch(address, init);
+    const reply = await globalThis.fetch(address, { ...init, signal: controller.signal });
     const bytes = new Uint8Array(await reply.arrayBuffer());
     return { status: reply.status, contentType: reply.headers.get("content-type"), bytes };
   } catch (error) {
-    if (isLostConnection(error)) throw new FetchDataException(NO_INTERNET);
+    if (timedOut || isLostConnection(error)) throw new FetchDataException(NO_INTERNET);
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }
+
+export const IDEMPOTENCY_HEADER = "Idempotency-Key";
 
 export class ApiProvider {
   /** GET with the map as the query; an empty map leaves the address ending in "?". */
@@ -87,9 +99,14 @@ export class ApiProvider {
     return this.response(endpoint, reply);
   }
 
-  /** POST with the map as a form-encoded UTF-8 body, fields in the map's order. */
-  async post(endpoint: string, fields: TextMap): Promise<DecodedJson> {
+  /**
+   * POST with the map as a form-encoded UTF-8 body, fields in the map's order. The options' key goes out
+   * as the "Idempotency-Key" header when that header is switched on in the build settings.
+   */
+  async post(endpoint: string, fields: TextMap, options: RequestOptions = {}): Promise<DecodedJson> {
     const headers = await this.headers();
+    if (config.idempotencyHeader && options.idempotencyKey)
+      headers[IDEMPOTENCY_HEADER] = options.idempotencyKey;
     const address = backendAddress(endpoint);
     console.log(`request: ${address} ${endpoint} - ${mapText(fields)}`);
     const reply = await exchange(address, {

@@ -1,8 +1,8 @@
 // Shared set-up of the draw screens' component tests: the logged-in demo player over a fresh stand-in
 // backend answering in-process (its clock at 13:30, so the draws of 10 AM to 1 PM are over with their
 // results and the later ones take bets), and every request recorded with its form fields.
-import { recordRequests, type SentRequest } from "../../../fake-backend/testing";
-import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
+import { recordRequests, type SentRequest } from "../../fake-backend/testing";
+import { endTestSession, startTestSession, type TestSession } from "./testSession";
 
 export interface DrawTest {
   session: TestSession;

@@ -9,18 +9,13 @@ import {
   installFakeBackend,
   recordRequests,
   type SentRequest,
-} from "../../../fake-backend/testing";
-import { type NavigatorHarness, renderWithNavigator } from "../../app/testing";
-import { FakeLinkLauncher, setLinkLauncherForTests } from "../../platform/linkLauncher";
-import { FakePackageInfo, setPackageInfoForTests } from "../../platform/packageInfo";
-import {
-  createMemoryPreferenceStore,
-  type MemoryPreferenceStore,
-  setPreferenceStoreForTests,
-} from "../../platform/preferenceStore";
-import { FakePushMessaging, setPushMessagingForTests } from "../../platform/pushMessaging";
-import { setSecretStoreForTests } from "../../platform/secureStorage";
-import { NotificationService } from "../../services/NotificationService";
+} from "../../fake-backend/testing";
+import { type NavigatorHarness, renderWithNavigator } from "../app/testing";
+import type { FakeLinkLauncher } from "../platform/linkLauncher.fake";
+import type { MemoryPreferenceStore } from "../platform/preferenceStore";
+import type { FakePushMessaging } from "../platform/pushMessaging.fake";
+import { NotificationService } from "../services/NotificationService";
+import { installTestDevice } from "./testDevice";
 
 export const DEVICE_TOKEN = "fake-device-token-7Qx";
 
@@ -41,19 +36,11 @@ export function setUpAccountTest(initialSession: Record<string, string | boolean
   const recorder = recordRequests();
   const { requests } = recorder;
 
-  const store = createMemoryPreferenceStore(initialSession);
-  setPreferenceStoreForTests(store);
-  setSecretStoreForTests(null);
-  setPackageInfoForTests(
-    new FakePackageInfo({ version: "1.0.0", buildNumber: "1", packageName: "com.qm.matka" }),
-  );
-  const push = new FakePushMessaging();
+  const device = installTestDevice(initialSession);
+  const { store, links, push } = device;
   push.token = DEVICE_TOKEN;
-  setPushMessagingForTests(push);
   NotificationService.resetForTests();
   NotificationService.reportPushClient(true);
-  const links = new FakeLinkLauncher();
-  setLinkLauncherForTests(links);
 
   const logs: string[] = [];
   vi.spyOn(console, "log").mockImplementation((...args: unknown[]) => {
@@ -71,10 +58,7 @@ export function setUpAccountTest(initialSession: Record<string, string | boolean
     done() {
       recorder.stop();
       fake.restore();
-      setPreferenceStoreForTests(null);
-      setPackageInfoForTests(null);
-      setPushMessagingForTests(null);
-      setLinkLauncherForTests(null);
+      device.restore();
       NotificationService.resetForTests();
     },
   };

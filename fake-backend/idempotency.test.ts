@@ -1,0 +1,96 @@
+import { createFakeBackend, type FakeBackend } from "./app";
+import { type BackendClient, backendClient } from "./backendClient";
+import { sampleForm } from "./betFormSamples";
+import { todayAt } from "./clock";
+
+let backend: FakeBackend;
+let client: BackendClient;
+
+beforeEach(async () => {
+  backend = createFakeBackend({ now: todayAt("13:30") });
+  client = backendClient(backend);
+  await client.login();
+});
+
+function bet(key: string | null, token = client.token, fields = sampleForm("jodi")) {
+  const headers: Record<string, string> = {
+    Authorization: token,
+    Accept: "application/json",
+    "Content-Type": "application/x-www-form-urlencoded",
+  };
+  if (key !== null) headers["Idempotency-Key"] = key;
+  return backend.fetch(
+    new Request("http://backend.test/public/api/jodi", {
+      method: "POST",
+      headers,
+      body: new URLSearchParams(fields).toString(),
+    }),
+  );
+}
+
+describe("bets that carry an Idempotency-Key", () => {
+  it("book a key once and answer every repeat with the first answer", async () => {
+    const before = backend.account().balance;
+    const booked = backend.state.passbook.length;
+    const first = await bet("tap-1");
+    const firstBody = await first.text();
+    const repeats = await Promise.all([bet("tap-1"), bet("tap-1"), bet("tap-1")]);
+    for (const repeat of repeats) {
+      expect(repeat.status).toBe(first.status);
+      expect(await repeat.text()).toBe(firstBody);
+    }
+    expect(JSON.parse(firstBody)).toMatchObject({ success: true });
+    expect(backend.account().balance).toBe(before - 30);
+    expect(backend.state.passbook.length - booked).toBe(1);
+  });
+
+  it("book repeats that arrive together once as well", async () => {
+    const before = backend.account().balance;
+    const replies = await Promise.all([bet("tap-2"), bet("tap-2")]);
+    expect(new Set(await Promise.all(replies.map((r) => r.text()))).size).toBe(1);
+    expect(backend.account().balance).toBe(before - 30);
+  });
+
+  it("book each new key, and every bet without a key, as a bet of its own", async () => {
+    const before = backend.account().balance;
+    await bet("tap-a");
+    await bet("tap-b");
+    await bet(null);
+    await bet(null);
+    expect(backend.account().balance).toBe(before - 4 * 30);
+  });
+
+  it("repeat a refusal as well, without booking the bet later", async () => {
+    backend.account().balance = 10;
+    const refused = await (await bet("tap-r")).json();
+    backend.account().balance = 1000;
+    expect(await (await bet("tap-r")).json()).toEqual(refused);
+    expect(backend.account().balance).toBe(1000);
+  });
+
+  it("keep one player's keys apart from another's", async () => {
+    const other = backendClient(backend);
+    await other.login(backend.settings.inactiveMobile, backend.settings.demoPassword);
+    const otherAccount = backend.account(backend.settings.inactiveMobile);
+    otherAccount.balance = 500;
+    otherAccount.active = true;
+    const before = backend.account().balance;
+    await bet("shared");
+    expect(await (await bet("shared", other.token)).json()).toMatchObject({ success: true });
+    expect([backend.account().balance, otherAccount.balance]).toEqual([before - 30, 470]);
+  });
+
+  it("allow the header in the CORS answer", async () => {
+    const preflight = await backend.fetch(
+      new Request("http://backend.test/public/api/jodi", {
+        method: "OPTIONS",
+        headers: {
+          Origin: "http://127.0.0.1:5173",
+          "Access-Control-Request-Method": "POST",
+          "Access-Control-Request-Headers": "authorization,idempotency-key",
+        },
+      }),
+    );
+    expect(preflight.headers.get("access-control-allow-headers")?.toLowerCase()).toContain("idempotency-key");
+  });
+});

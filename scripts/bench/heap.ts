@@ -1,0 +1,58 @@
+// The page's memory after forced garbage collection: the JavaScript heap without compiled code (from a
+// heap snapshot, whose "code" nodes are machine code and bytecode that grow as functions warm up and
+// say nothing about a leak), the nodes of the document and the DOM nodes held detached from it.
+import type { CDPSession } from "@playwright/test";
+
+export interface MemoryFigures {
+  /** Bytes of the heap snapshot without its "code" nodes. */
+  heapWithoutCode: number;
+  /** Runtime.getHeapUsage's used size after collection, compiled code included. */
+  heapUsed: number;
+  /** Elements and text in the document. */
+  documentNodes: number;
+  /** DOM nodes alive but no longer in the document. */
+  detachedNodes: number;
+}
+
+interface Snapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+async function takeSnapshot(cdp: CDPSession): Promise<Snapshot> {
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  return JSON.parse(chunks.join("")) as Snapshot;
+}
+
+export async function measureMemory(cdp: CDPSession): Promise<MemoryFigures> {
+  await cdp.send("HeapProfiler.enable");
+  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+  const usage = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  const snapshot = await takeSnapshot(cdp);
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  const detachedAt = fields.indexOf("detachedness");
+  const code = types.indexOf("code");
+  const native = types.indexOf("native");
+  let heapWithoutCode = 0;
+  let detachedNodes = 0;
+  const { nodes } = snapshot;
+  for (let i = 0; i < nodes.length; i += width) {
+    const type = nodes[i + typeAt];
+    if (type !== code) heapWithoutCode += nodes[i + sizeAt];
+    // detachedness: 0 unknown, 1 attached, 2 detached
+    if (detachedAt >= 0 && type === native && nodes[i + detachedAt] === 2) detachedNodes += 1;
+  }
+  const result = (await cdp.send("Runtime.evaluate", {
+    expression: "document.getElementsByTagName('*').length",
+    returnByValue: true,
+  })) as { result: { value: number } };
+  return { heapWithoutCode, heapUsed: usage.usedSize, documentNodes: result.result.value, detachedNodes };
+}

@@ -43,6 +43,10 @@ const openMarket = (market: string) => async (page: Page) => {
   await top(page).getByTestId("bazar-card").filter({ hasText: market }).click();
 };
 
+const openDraw = (time: string) => async (page: Page) => {
+  await top(page).getByRole("button").filter({ hasText: time }).click();
+};
+
 const betScreen = (tile: string) => steps(openMarket(OPEN_MARKET), tap(tile));
 
 const SCREENS: Screen[] = [
@@ -73,6 +77,24 @@ const SCREENS: Screen[] = [
   { name: "half sangam", reach: betScreen("Half Sangam"), shows: `${OPEN_MARKET} Half Sangam` },
   { name: "full sangam", reach: betScreen("Full Sangam"), shows: `${OPEN_MARKET} Full Sangam` },
   { name: "SP DP TP", reach: betScreen("SP DP TP"), shows: `${OPEN_MARKET} SP DP TP` },
+  // Starline and jackpot draws (at the backend's 13:30 the 10 AM draws are over, the 3 PM ones run)
+  { name: "jackpot draw list", reach: tap("QM Jackpot"), shows: "Jodi10/900" },
+  {
+    name: "jackpot game menu",
+    reach: steps(tap("QM Jackpot"), openDraw("03:00 PM")),
+    shows: "Red Jodi Family",
+  },
+  { name: "starline draw list", reach: tap("QM Starline"), shows: "Single Digit10/95" },
+  {
+    name: "starline closed alert",
+    reach: steps(tap("QM Starline"), openDraw("10:00 AM")),
+    shows: "Bazar is closed right now.",
+  },
+  {
+    name: "starline game menu",
+    reach: steps(tap("QM Starline"), openDraw("03:00 PM")),
+    shows: "Tripple panna",
+  },
 ];
 
 /**

@@ -205,6 +205,18 @@ describe("markets, draws and results", () => {
     const today = (backend.clock.now().getDay() + 6) % 7;
     expect(thisWeek[today].result).toBe("**");
   });
+
+  it.each([
+    ["game-chart", { stores_id: "16" }],
+    ["game-panel-chart", { stores_id: "16" }],
+    ["game-starline-chart", { stores_id: "9", index: "0" }],
+    ["game-starline-panel-chart", { stores_id: "7", index: "0" }],
+  ])("marks days of %s in both colours", async (endpoint, form) => {
+    await client.login();
+    const weeks = (await client.post(endpoint, form)).body.data.list as { week: { colour: number }[] }[];
+    const colours = new Set(weeks.flatMap((w) => w.week.map((d) => d.colour)));
+    expect([...colours].sort()).toEqual([0, 1]);
+  });
 });
 
 describe("funds", () => {

@@ -144,3 +144,11 @@ describe("settings of the demo that cannot be used", () => {
     ]);
   });
 });
+
+describe("settings from the environment", () => {
+  it("takes the weeks the charts show, and refuses a count that is not one", () => {
+    expect(serverOptionsFromEnv({ FAKE_BACKEND_CHART_WEEKS: "51" }).backend.settings?.chartWeeks).toBe(51);
+    expect(serverOptionsFromEnv({}).backend.settings?.chartWeeks).toBeUndefined();
+    expect(() => serverOptionsFromEnv({ FAKE_BACKEND_CHART_WEEKS: "many" })).toThrow(DemoSettingsError);
+  });
+});

@@ -2,12 +2,19 @@
 //   FAKE_BACKEND_PORT (8787), FAKE_BACKEND_HOST (127.0.0.1), FAKE_BACKEND_DEMO_MOBILE (9999999999),
 //   FAKE_BACKEND_DEMO_PASSWORD (demo1234), FAKE_BACKEND_PAYMENT_METHOD (manual | imb | razor),
 //   FAKE_BACKEND_TIME ("HH:MM" the clock starts at today, 00:00-23:59, 13:30; "now" for the wall clock),
-//   FAKE_BACKEND_CONTROL (1: answer the "/__control/..." requests of the browser tests).
+//   FAKE_BACKEND_CONTROL (1: answer the "/__control/..." requests of the browser tests),
+//   FAKE_BACKEND_CHART_WEEKS (8: weeks of results before the current one that the weekly charts show).
 import { pathToFileURL } from "node:url";
 import { type ServerType, serve } from "@hono/node-server";
 import type { FakeBackendOptions } from "./app";
 import { type ControlledBackend, createControlledBackend } from "./controlledBackend";
-import { listenFailure, parsePort, parseStartTime, runDemoCommand } from "./demoSettingsError";
+import {
+  DemoSettingsError,
+  listenFailure,
+  parsePort,
+  parseStartTime,
+  runDemoCommand,
+} from "./demoSettingsError";
 import type { FakeBackendSettings } from "./settings";
 
 export interface ServerOptions {
@@ -25,6 +32,15 @@ export function serverOptionsFromEnv(env: Env = process.env): ServerOptions {
   if (env.FAKE_BACKEND_DEMO_MOBILE) settings.demoMobile = env.FAKE_BACKEND_DEMO_MOBILE;
   if (env.FAKE_BACKEND_DEMO_PASSWORD) settings.demoPassword = env.FAKE_BACKEND_DEMO_PASSWORD;
   if (env.FAKE_BACKEND_PAYMENT_METHOD) settings.paymentMethod = env.FAKE_BACKEND_PAYMENT_METHOD;
+  if (env.FAKE_BACKEND_CHART_WEEKS) {
+    const weeks = Number(env.FAKE_BACKEND_CHART_WEEKS);
+    if (!Number.isInteger(weeks) || weeks < 0 || weeks > 520) {
+      throw new DemoSettingsError(
+        `FAKE_BACKEND_CHART_WEEKS must be a whole number of weeks from 0 to 520 (got "${env.FAKE_BACKEND_CHART_WEEKS}")`,
+      );
+    }
+    settings.chartWeeks = weeks;
+  }
   const now = parseStartTime(env.FAKE_BACKEND_TIME ?? "13:30");
   return {
     port,

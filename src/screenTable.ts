@@ -29,6 +29,16 @@ export const screenTable: ScreenLoaders = {
   RedJodiScreen: async () => (await import("./screens/games/RedJodiScreen")).RedJodiScreen,
   HalfSangamScreen: async () => (await import("./screens/games/HalfSangamScreen")).HalfSangamScreen,
   FullSangamScreen: async () => (await import("./screens/games/FullSangamScreen")).FullSangamScreen,
+  // Charts
+  GameChartScreen: async () => (await import("./screens/charts/GameChartScreen")).GameChartScreen,
+  StarlineChartScreen: async () => (await import("./screens/charts/StarlineChartScreen")).StarlineChartScreen,
+  JackpotChartScreen: async () => (await import("./screens/charts/JackpotChartScreen")).JackpotChartScreen,
+  GameJodiChart: async () => (await import("./screens/charts/GameJodiChart")).GameJodiChart,
+  GamePanelChart: async () => (await import("./screens/charts/GamePanelChart")).GamePanelChart,
+  StarlineGameJodiChart: async () =>
+    (await import("./screens/charts/StarlineGameJodiChart")).StarlineGameJodiChart,
+  StarlinePanelGameChart: async () =>
+    (await import("./screens/charts/StarlinePanelGameChart")).StarlinePanelGameChart,
   // Starline and jackpot draws
   RoroJackpotScreen: async () => (await import("./screens/jackpot/RoroJackpotScreen")).RoroJackpotScreen,
   JackpotGameScreen: async () => (await import("./screens/jackpot/JackpotGameScreen")).JackpotGameScreen,

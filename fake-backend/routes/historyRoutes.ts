@@ -77,7 +77,8 @@ function drawPanelCell(draw: Draw, day: Date, now: Date, dates: WeekDates) {
   const panna = result && result.length === 5 ? result.slice(0, 3) : "***";
   const single = result ? result.slice(-1) : "*";
   return {
-    colour: 1,
+    // A declared panna with a repeated digit (a double or triple panna) is marked red.
+    colour: panna !== "***" && new Set(panna).size < 3 ? 0 : 1,
     ...dates,
     open1: panna[0],
     open2: panna[1],

@@ -32,6 +32,16 @@ export interface ScreenArgs {
   RedJodiScreen: MarketScreenProps;
   HalfSangamScreen: MarketScreenProps;
   FullSangamScreen: MarketScreenProps;
+  // Charts
+  GameChartScreen: NoArgs;
+  StarlineChartScreen: NoArgs;
+  JackpotChartScreen: NoArgs;
+  GameJodiChart: MarketScreenProps;
+  GamePanelChart: MarketScreenProps;
+  /** Jackpot: store id "9" and the draw's place in the list, from 0, as text. */
+  StarlineGameJodiChart: { storeId: string; index: string };
+  /** Starline: store id "7", the title, and the draw's place in the list, from 0, as text. */
+  StarlinePanelGameChart: { storeId: string; title: string; index: string };
   // Starline and jackpot draws
   RoroJackpotScreen: NoArgs;
   JackpotGameScreen: DrawScreenProps;

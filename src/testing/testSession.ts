@@ -38,7 +38,8 @@ export async function startTestSession(
     const request = new Request(input, init);
     const path = new URL(request.url).pathname.replace("/public/api/", "");
     requests.push(`${request.method} ${path}`);
-    return inner(input, init);
+    // The request, not its parts: reading a body into a new Request uses up the one it came from.
+    return inner(request);
   };
   const unwrap = () => {
     globalThis.fetch = inner;

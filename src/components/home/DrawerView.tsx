@@ -93,7 +93,7 @@ export async function openTelegram(link: string): Promise<void> {
   if (!opened) console.log(`Could not launch ${link}`);
 }
 
-/** Rows whose screens (withdrawals, passbook, charts) are not built yet do nothing. */
+/** Rows whose screens (withdrawals, passbook) are not built yet do nothing. */
 function comesLater(): void {}
 
 /** Pushes a screen above the drawer as a see-through page without transition. */
@@ -189,9 +189,24 @@ export function DrawerView() {
       useImage: true,
       onTap: () => open(screen("GameTimingScreen")),
     },
-    { label: "Game Chart", imagePath: "assets/Brix_new/list.png", useImage: true, onTap: comesLater },
-    { label: "QM Starline Chart", imagePath: "assets/Brix_new/list.png", useImage: true, onTap: comesLater },
-    { label: "QM Jackpot Chart", imagePath: "assets/Brix_new/list.png", useImage: true, onTap: comesLater },
+    {
+      label: "Game Chart",
+      imagePath: "assets/Brix_new/list.png",
+      useImage: true,
+      onTap: () => open(screen("GameChartScreen")),
+    },
+    {
+      label: "QM Starline Chart",
+      imagePath: "assets/Brix_new/list.png",
+      useImage: true,
+      onTap: () => open(screen("StarlineChartScreen")),
+    },
+    {
+      label: "QM Jackpot Chart",
+      imagePath: "assets/Brix_new/list.png",
+      useImage: true,
+      onTap: () => open(screen("JackpotChartScreen")),
+    },
     {
       label: "Change Password",
       imagePath: "assets/Brix_new/password_img.png",

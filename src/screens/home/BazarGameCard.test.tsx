@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { renderWithNavigator } from "../../app/testing";
+import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { BazarGameCard } from "./BazarGameCard";
-import { MarketChartDialog } from "./MarketChartDialog";
+import { type ChartMarket, MarketChartDialog } from "./MarketChartDialog";
 
 describe("BazarGameCard", () => {
   it.each([
@@ -46,43 +47,49 @@ describe("BazarGameCard", () => {
 });
 
 describe("MarketChartDialog", () => {
-  function openChooser(name: string) {
-    const jodi = vi.fn();
-    const panel = vi.fn();
+  let session: TestSession | undefined;
+  afterEach(() => endTestSession(session));
+
+  async function openChooser(market: ChartMarket) {
+    session = await startTestSession();
     const harness = renderWithNavigator(<div>page</div>);
-    act(() => MarketChartDialog.show(jodi, panel, name));
-    return { harness, jodi, panel };
+    act(() => MarketChartDialog.show(market));
+    return harness;
   }
 
   it.each([
     ["Milan Day", "MILAN DAY Charts"],
-    ["", " Charts"],
-  ])("titles the chooser of %j as %j", (name, title) => {
-    openChooser(name);
-    expect(screen.getByRole("dialog").textContent).toContain(title);
+    [undefined, " Charts"],
+  ])("titles the chooser of %j as %j", async (name, title) => {
+    await openChooser({ id: 11, name });
     expect(screen.getByRole("dialog").textContent?.startsWith(title)).toBe(true);
   });
 
   it.each([
-    ["Jodi Chart", "jodi"],
-    ["Panna Chart", "panel"],
-  ])("%s closes the chooser before running its action", (label, which) => {
-    const { harness, jodi, panel } = openChooser("Kalyan");
-    const action = which === "jodi" ? jodi : panel;
-    action.mockImplementation(() => expect(harness.dialogCount()).toBe(0));
-    fireEvent.click(screen.getByText(label));
-    expect(action).toHaveBeenCalledTimes(1);
-    expect((which === "jodi" ? panel : jodi).mock.calls).toHaveLength(0);
+    ["Jodi Chart", "Kalyan Chart", "POST game-chart"],
+    ["Panna Chart", "Kalyan Panel Chart", "POST game-panel-chart"],
+  ])("%s closes the chooser and opens that chart of the market", async (tile, title, request) => {
+    const harness = await openChooser({ id: 11, name: "Kalyan" });
+    fireEvent.click(screen.getByText(tile));
+    expect(harness.dialogCount()).toBe(0);
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    expect(harness.depth()).toBe(2);
+    expect(session?.requests).toContain(request);
   });
 
-  it.each(["close button", "barrier", "back key"])("closing by the %s opens no chart", (how) => {
-    const { harness, jodi, panel } = openChooser("Kalyan");
+  it("offers no charts for a market without an id", async () => {
+    await openChooser({ name: "Kalyan" });
+    expect(screen.getByRole("dialog")).toHaveTextContent("KALYAN Charts");
+    expect(screen.queryByText("Jodi Chart")).toBeNull();
+    expect(screen.queryByText("Panna Chart")).toBeNull();
+  });
+
+  it.each(["close button", "barrier", "back key"])("closing by the %s opens no chart", async (how) => {
+    const harness = await openChooser({ id: 11, name: "Kalyan" });
     if (how === "close button") fireEvent.click(screen.getByRole("button", { name: "Close" }));
     else if (how === "barrier") fireEvent.click(screen.getByTestId("dialog-barrier"));
     else harness.pressBack();
     expect(harness.dialogCount()).toBe(0);
     expect(harness.depth()).toBe(1);
-    expect(jodi).not.toHaveBeenCalled();
-    expect(panel).not.toHaveBeenCalled();
   });
 });

@@ -134,17 +134,7 @@ export function HomeScreen() {
     }
   };
 
-  const openCharts = (market: BazarListResponseDataList) => {
-    MarketChartDialog.show(
-      () => {
-        // The market's weekly jodi chart opens here once the chart screens are built.
-      },
-      () => {
-        // The market's weekly panel chart opens here once the chart screens are built.
-      },
-      market.name ?? "",
-    );
-  };
+  const openCharts = (market: BazarListResponseDataList) => MarketChartDialog.show(market);
 
   const notice = appDetails?.appdetail?.notice ?? FALLBACK_NOTICE;
   const whatsappNumber = String(appDetails?.appdetail?.mobile ?? null);

@@ -1,6 +1,8 @@
-// The small chooser that a market card's chart icon opens: the market's name and its two charts. Which
-// screen each choice opens is the caller's; a choice closes the chooser before it runs.
+// The small chooser that a market card's chart icon opens: the market's name and its two charts. A
+// choice closes the chooser and opens that chart of the market. A market without an id offers no
+// charts (their requests would name the store "null").
 import { navigator } from "../../app/navigator";
+import { screen } from "../../app/screens";
 import { AppColors } from "../../theme/AppColors";
 import { dimen15, dimen16 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
@@ -10,8 +12,9 @@ import "./home.css";
 interface ChooserProps {
   marketName: string;
   close: () => void;
-  onJodi: () => void;
-  onPanel: () => void;
+  /** Absent when the market has no charts to offer. */
+  onJodi?: () => void;
+  onPanel?: () => void;
 }
 
 function chartTile(colour: string, icon: React.ReactNode, action: () => void, label: string) {
@@ -72,8 +75,8 @@ function MarketChartChooser({ marketName, close, onJodi, onPanel }: ChooserProps
       </div>
       <div style={{ height: 1, background: "rgba(0, 0, 0, 0.15)", margin: `${h(10)} 0 ${h(14)}` }} />
       <div style={{ display: "flex", flexDirection: "column", gap: h(12) }}>
-        {chartTile("#1E88E5", <GridIcon />, choose(onJodi), "Jodi Chart")}
-        {chartTile("#8E24AA", <LayersIcon />, choose(onPanel), "Panna Chart")}
+        {onJodi && chartTile("#1E88E5", <GridIcon />, choose(onJodi), "Jodi Chart")}
+        {onPanel && chartTile("#8E24AA", <LayersIcon />, choose(onPanel), "Panna Chart")}
       </div>
     </div>
   );
@@ -100,14 +103,30 @@ function LayersIcon() {
   );
 }
 
+/** The market as the chooser reads it: its store id and name, as the market list gives them. */
+export interface ChartMarket {
+  id?: number;
+  name?: string;
+}
+
 export const MarketChartDialog = {
   /**
    * Opens the chooser over a dimmed barrier and returns at once. A tap on the barrier, the close
-   * button or the back key closes it without running an action.
+   * button or the back key closes it without opening a chart.
    */
-  show(onJodi: () => void, onPanel: () => void, marketName: string): void {
+  show(market: ChartMarket): void {
+    const marketName = market.name ?? "";
+    const args =
+      market.id === undefined
+        ? undefined
+        : { marketId: String(market.id), marketName: String(market.name ?? null) };
     void navigator.showDialog((close) => (
-      <MarketChartChooser marketName={marketName} close={() => close()} onJodi={onJodi} onPanel={onPanel} />
+      <MarketChartChooser
+        marketName={marketName}
+        close={() => close()}
+        onJodi={args && (() => void navigator.push(screen("GameJodiChart", args)))}
+        onPanel={args && (() => void navigator.push(screen("GamePanelChart", args)))}
+      />
     ));
   },
 };

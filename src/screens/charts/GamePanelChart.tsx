@@ -1,0 +1,28 @@
+// The weekly panel chart of one main market.
+import type { MarketScreenProps } from "../../app/screenProps";
+import { WeeklyChartPage } from "../../components/charts/WeeklyChartPage";
+import type { ChartColumns } from "../../components/charts/weekRow";
+import { useLoadOnce } from "../../components/useLoadOnce";
+import { Repository } from "../../data/remote/data/Repository";
+
+const COLUMNS: ChartColumns = { kind: "panel", absentResult: "null" };
+
+export function GamePanelChart({ marketId, marketName }: MarketScreenProps) {
+  const _fetcEdithBazar = async () =>
+    (await new Repository().gamePanelChart({ stores_id: marketId })).data?.list;
+  const { loading, value } = useLoadOnce(
+    _fetcEdithBazar,
+    "game-panel-chart",
+    "Error fetching the panel chart: ",
+  );
+  return (
+    <WeeklyChartPage
+      title={`${marketName} Panel Chart`}
+      columns={COLUMNS}
+      band="dark"
+      loading={loading}
+      loadingView="bare"
+      weeks={value}
+    />
+  );
+}

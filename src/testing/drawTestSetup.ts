@@ -1,6 +1,7 @@
 // Shared set-up of the draw screens' component tests: the logged-in demo player over a fresh stand-in
 // backend answering in-process (its clock at 13:30, so the draws of 10 AM to 1 PM are over with their
 // results and the later ones take bets), and every request recorded with its form fields.
+import { screen, within } from "@testing-library/react";
 import { recordRequests, type SentRequest } from "../../fake-backend/testing";
 import { endTestSession, startTestSession, type TestSession } from "./testSession";
 
@@ -34,4 +35,21 @@ export async function setUpDrawTest(): Promise<DrawTest> {
       endTestSession(session);
     },
   };
+}
+
+/** The draw cards the list shows, by their test id ("jackpot-card", "starline-card"). */
+export function drawCards(testId: string): HTMLElement[] {
+  return screen.queryAllByTestId(testId);
+}
+
+/** The one card of the draw at `time`. */
+export function drawCard(testId: string, time: string): HTMLElement {
+  const found = drawCards(testId).find((c) => within(c).queryByText(time) !== null);
+  if (!found) throw new Error(`no card for ${time}`);
+  return found;
+}
+
+/** Replaces the next draw list reply of `endpoint` with these rows. */
+export function nextDrawList(t: DrawTest, endpoint: string, list: unknown[]): void {
+  t.session.fake.backend.faults.next(endpoint, { body: { success: true, data: { list }, message: "" } });
 }

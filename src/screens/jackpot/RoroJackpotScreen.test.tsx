@@ -1,8 +1,15 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { renderWithNavigator } from "../../app/testing";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
-import { DRAWS, type DrawTest, setUpDrawTest } from "../../testing/drawTestSetup";
+import {
+  DRAWS,
+  type DrawTest,
+  drawCard,
+  drawCards,
+  nextDrawList,
+  setUpDrawTest,
+} from "../../testing/drawTestSetup";
 import { RoroJackpotScreen } from "./RoroJackpotScreen";
 
 let t: DrawTest;
@@ -20,22 +27,9 @@ async function openList() {
   return harness;
 }
 
-function cards(): HTMLElement[] {
-  return screen.queryAllByTestId("jackpot-card");
-}
-
-function card(time: string): HTMLElement {
-  const found = cards().find((c) => within(c).queryByText(time) !== null);
-  if (!found) throw new Error(`no card for ${time}`);
-  return found;
-}
-
-/** Replaces the next draw list with these rows. */
-function drawsReply(list: unknown[]) {
-  t.session.fake.backend.faults.next("jackpotStore", {
-    body: { success: true, data: { list }, message: "" },
-  });
-}
+const cards = () => drawCards("jackpot-card");
+const card = (time: string) => drawCard("jackpot-card", time);
+const drawsReply = (list: unknown[]) => nextDrawList(t, "jackpotStore", list);
 
 describe("the jackpot draw list", () => {
   it("shows the rates and one card per draw, and loads the wallet without caching it", async () => {

@@ -2,7 +2,14 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { renderWithNavigator } from "../../app/testing";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
-import { DRAWS, type DrawTest, setUpDrawTest } from "../../testing/drawTestSetup";
+import {
+  DRAWS,
+  type DrawTest,
+  drawCard,
+  drawCards,
+  nextDrawList,
+  setUpDrawTest,
+} from "../../testing/drawTestSetup";
 import { RoroSterlineScreen } from "./RoroSterlineScreen";
 
 let t: DrawTest;
@@ -20,19 +27,9 @@ async function openList() {
   return harness;
 }
 
-function cards(): HTMLElement[] {
-  return screen.queryAllByTestId("starline-card");
-}
-
-function card(time: string): HTMLElement {
-  const found = cards().find((c) => within(c).queryByText(time) !== null);
-  if (!found) throw new Error(`no card for ${time}`);
-  return found;
-}
-
-function drawsReply(list: unknown[]) {
-  t.session.fake.backend.faults.next("newStores", { body: { success: true, data: { list }, message: "" } });
-}
+const cards = () => drawCards("starline-card");
+const card = (time: string) => drawCard("starline-card", time);
+const drawsReply = (list: unknown[]) => nextDrawList(t, "newStores", list);
 
 const running = { id: 7, time_id: 6, name: "QM Starline 03:00 PM", opent_time: "03:00 PM", isExpired: false };
 

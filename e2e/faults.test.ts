@@ -54,8 +54,7 @@ test("a withheld bet reply ends in the lost-connection message after the time-ou
   await expect(top(page).getByRole("button", { name: "Single Digit Bulk" })).toBeVisible();
 });
 
-// enabled once bet screens send a key
-test.fixme("one tap books one bet when the connection drops after the backend has booked it", async ({
+test("one tap books one bet when the connection drops after the backend has booked it", async ({
   page,
   backend,
 }) => {
@@ -70,8 +69,7 @@ test.fixme("one tap books one bet when the connection drops after the backend ha
   expect((await backend.account()).balance).toBe(start - 30);
 });
 
-// enabled once bet screens send a key and reload the wallet after an ambiguous failure
-test.fixme("the wallet shown after an ambiguous bet failure is the backend's", async ({ page, backend }) => {
+test("the wallet shown after an ambiguous bet failure is the backend's", async ({ page, backend }) => {
   test.setTimeout(90_000);
   await loginThroughUi(page, backend.demo.mobile, backend.demo.password);
   await jodiWithOneBid(page);

@@ -3,6 +3,7 @@
 // message when not. A failure here means the app and the stand-in no longer speak the same wire format.
 import * as forms from "../src/data/remote/data/betForms";
 import { Repository } from "../src/data/remote/data/Repository";
+import { amountRow } from "../src/games/BetRow";
 import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../src/platform/preferenceStore";
 import { todayAt } from "./clock";
 import { isoDay } from "./format";
@@ -229,7 +230,7 @@ interface Place {
 }
 const OPEN: Place = { market: "16", draw: "6" };
 const SHUT: Place = { market: "11", draw: "1" };
-const rows = (amount: string, ...numbers: string[]) => numbers.map((number) => ({ number, amount }));
+const rows = (amount: string, ...numbers: string[]) => numbers.map((number) => amountRow(number, amount));
 
 // The app's own bet-form builders, each fed what its screen would feed it.
 const APP_FORMS: [
@@ -313,8 +314,8 @@ const APP_FORMS: [
     (at) =>
       forms.halfSangamForm({
         marketId: at.market,
-        openRows: [{ openPanna: "123", closeDigit: "4", amount: "10" }],
-        closeRows: [{ openDigit: "5", closePanna: "678", amount: "25" }],
+        openRows: [{ openPanna: "123", closeDigit: "4", amount: "10", rupees: 10 }],
+        closeRows: [{ openDigit: "5", closePanna: "678", amount: "25", rupees: 25 }],
       }),
   ],
   [
@@ -325,8 +326,8 @@ const APP_FORMS: [
       forms.fullSangamForm({
         marketId: at.market,
         rows: [
-          { openPanna: "123", closePanna: "456", amount: "10" },
-          { openPanna: "118", closePanna: "000", amount: "25" },
+          { openPanna: "123", closePanna: "456", amount: "10", rupees: 10 },
+          { openPanna: "118", closePanna: "000", amount: "25", rupees: 25 },
         ],
       }),
   ],
@@ -477,7 +478,7 @@ function bet(
   operation: keyof Repository,
   form: forms.BetForm,
 ): Promise<{ success?: boolean; message?: string; data?: unknown }> {
-  const send = repository[operation] as (
+  const send = repository[operation] as unknown as (
     fields: forms.BetForm,
   ) => Promise<{ success?: boolean; message?: string }>;
   return send.call(repository, form);

@@ -1,4 +1,5 @@
-import { _isValidAmount, betAmount, totalRupees, wholeRupees } from "./amount";
+import { _isValidAmount, betAmount, wholeRupees } from "./amount";
+import { amountRow, totalOf } from "./BetRow";
 
 describe("_isValidAmount", () => {
   it.each([
@@ -57,7 +58,7 @@ describe("whole rupees", () => {
   });
 
   it("totals whole rupees, counting an amount that is not one as 0", () => {
-    expect(totalRupees(["100", "050", "7.5", "x"])).toBe(150);
-    expect(totalRupees([])).toBe(0);
+    expect(totalOf(["100", "050", "7.5", "x"].map((amount) => amountRow("1", amount)))).toBe(150);
+    expect(totalOf([])).toBe(0);
   });
 });

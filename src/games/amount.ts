@@ -1,4 +1,4 @@
-// The amount rule of the bet screens and the whole-rupee reading that totals, merges and forms use.
+// The amount rule of the bet screens and the whole-rupee reading of an amount text.
 import { parseDecimalStrict, parseWholeStrict } from "../util/parseDecimalStrict";
 
 export const MIN_BET_AMOUNT = 5;
@@ -28,11 +28,4 @@ export function wholeRupees(text: string): number | undefined {
 /** A bet amount as keyed: the whole rupees it stands for when it passes the amount rule, else undefined. */
 export function betAmount(text: string): number | undefined {
   return _isValidAmount(text) ? wholeRupees(text) : undefined;
-}
-
-/** The sum of the amounts, each read in whole rupees; an amount that does not read as one counts 0. */
-export function totalRupees(amounts: Iterable<string>): number {
-  let total = 0;
-  for (const amount of amounts) total += wholeRupees(amount) ?? 0;
-  return total;
 }

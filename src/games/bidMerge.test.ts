@@ -1,7 +1,7 @@
-import type { Bid } from "./Bid";
+import { amountRow } from "./BetRow";
 import { mergeBid, mergeBids } from "./bidMerge";
 
-const bid = (number: string, amount: string, session = "OPEN"): Bid => ({ number, amount, session });
+const bid = amountRow;
 
 describe("adding a bid", () => {
   it("appends a new number and adds the amount to a listed one, which keeps its place", () => {
@@ -29,15 +29,9 @@ describe("adding a bid", () => {
   });
 
   it("adds many rows at once, all or none", () => {
-    const list = [{ number: "113", amount: "10" }];
-    const added = [
-      { number: "113", amount: "20" },
-      { number: "122", amount: "20" },
-    ];
-    expect(mergeBids(list, added)).toEqual([
-      { number: "113", amount: "30" },
-      { number: "122", amount: "20" },
-    ]);
-    expect(mergeBids([{ number: "122", amount: "9990" }, ...list], added)).toBeUndefined();
+    const list = [bid("113", "10")];
+    const added = [bid("113", "20"), bid("122", "20")];
+    expect(mergeBids(list, added)).toEqual([bid("113", "30"), bid("122", "20")]);
+    expect(mergeBids([bid("122", "9990"), ...list], added)).toBeUndefined();
   });
 });

@@ -6,11 +6,11 @@ describe("half sangam add", () => {
   it("keeps the pannas, digits and amount as typed", () => {
     expect(checkHalfSangamOpenBid("321", "7", " 050 ")).toEqual({
       ok: true,
-      bid: { openPanna: "321", singleClose: "7", amount: " 050 " },
+      bid: { openPanna: "321", singleClose: "7", amount: " 050 ", rupees: 50 },
     });
     expect(checkHalfSangamCloseBid("0", "100", "+20")).toEqual({
       ok: true,
-      bid: { singleOpen: "0", closePanna: "100", amount: "+20" },
+      bid: { singleOpen: "0", closePanna: "100", amount: "+20", rupees: 20 },
     });
   });
 
@@ -40,7 +40,7 @@ describe("full sangam add", () => {
   it("takes the amount as a number of whole rupees", () => {
     expect(checkFullSangamBid("123", "456", "050")).toEqual({
       ok: true,
-      bid: { openPanna: "123", closePanna: "456", amount: 50 },
+      bid: { openPanna: "123", closePanna: "456", amount: "50", rupees: 50 },
     });
   });
 

@@ -1,31 +1,26 @@
 // The "Add" checks of the half and full sangam screens. Pannas and digits are taken as typed and
-// must be digits only; amounts must pass the amount rule and be whole rupees (a half sangam bid keeps
+// must be digits only; amounts must pass the amount rule and be whole rupees (a half sangam bid shows
 // its amount as keyed, a full sangam bid as its number).
 import { _isValidAmount, AMOUNT_MESSAGE, wholeRupees } from "./amount";
+import type { Priced } from "./BetRow";
 import { isDigitText } from "./digits";
 
-/** A half sangam bid of OPEN mode: the open panna with the close digit. */
-export interface HalfSangamOpenBid {
+/** A half sangam bid of OPEN mode: the open panna with the close digit; the amount as keyed. */
+export interface HalfSangamOpenBid extends Priced {
   openPanna: string;
   singleClose: string;
-  /** As keyed; it reads as whole rupees (the form sends that number). */
-  amount: string;
 }
 
-/** A half sangam bid of CLOSE mode: the open digit with the close panna. */
-export interface HalfSangamCloseBid {
+/** A half sangam bid of CLOSE mode: the open digit with the close panna; the amount as keyed. */
+export interface HalfSangamCloseBid extends Priced {
   singleOpen: string;
   closePanna: string;
-  /** As keyed; it reads as whole rupees (the form sends that number). */
-  amount: string;
 }
 
-/** A full sangam bid: an open panna with a close panna. */
-export interface FullSangamBid {
+/** A full sangam bid: an open panna with a close panna; the amount shown as its whole rupees. */
+export interface FullSangamBid extends Priced {
   openPanna: string;
   closePanna: string;
-  /** Whole rupees. */
-  amount: number;
 }
 
 export type BidOrMessage<T> = { ok: true; bid: T } | { ok: false; message: string };
@@ -56,7 +51,7 @@ export function checkHalfSangamOpenBid(
   if (!isDigitText(singleClose, 1)) return { ok: false, message: "Enter exact one digit for Single Close" };
   const checked = sangamAmount(amount);
   if (!checked.ok) return checked;
-  return { ok: true, bid: { openPanna, singleClose, amount } };
+  return { ok: true, bid: { openPanna, singleClose, amount, rupees: checked.rupees } };
 }
 
 /** "Add" in CLOSE mode of the half sangam screen. */
@@ -69,7 +64,7 @@ export function checkHalfSangamCloseBid(
   if (!isDigitText(closePanna, 3)) return { ok: false, message: CLOSE_PANNA_MESSAGE };
   const checked = sangamAmount(amount);
   if (!checked.ok) return checked;
-  return { ok: true, bid: { singleOpen, closePanna, amount } };
+  return { ok: true, bid: { singleOpen, closePanna, amount, rupees: checked.rupees } };
 }
 
 /** "Add" of the full sangam screen. */
@@ -82,5 +77,5 @@ export function checkFullSangamBid(
   if (!isDigitText(closePanna, 3)) return { ok: false, message: CLOSE_PANNA_MESSAGE };
   const checked = sangamAmount(amount);
   if (!checked.ok) return checked;
-  return { ok: true, bid: { openPanna, closePanna, amount: checked.rupees } };
+  return { ok: true, bid: { openPanna, closePanna, amount: String(checked.rupees), rupees: checked.rupees } };
 }

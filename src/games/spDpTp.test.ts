@@ -1,3 +1,4 @@
+import { amountRow } from "./BetRow";
 import { ank } from "./digits";
 import { DOUBLE_PANNAS, SINGLE_PANNAS, TRIPLE_PANNAS } from "./pannas";
 import { addSpDpTpBids, SP_DP_TP_CHARTS, spDpTpPannas } from "./spDpTp";
@@ -37,7 +38,7 @@ describe("ADD BID", () => {
     const first = addSpDpTpBids([], "DP", "5", "10");
     expect(first).toEqual({
       ok: true,
-      rows: spDpTpPannas("DP", "5").map((number) => ({ number, amount: "10" })),
+      rows: spDpTpPannas("DP", "5").map((number) => amountRow(number, "10")),
     });
     const again = first.ok ? addSpDpTpBids(first.rows, "DP", " 5 ", "+20") : first;
     expect(again.ok && again.rows.map((row) => row.amount)).toEqual(Array(9).fill("30"));
@@ -45,9 +46,9 @@ describe("ADD BID", () => {
 
   it("shows an amount typed with a leading zero as keyed, and adds to it in whole rupees", () => {
     const first = addSpDpTpBids([], "TP", "1", " 050 ");
-    expect(first).toEqual({ ok: true, rows: [{ number: "777", amount: "050" }] });
+    expect(first).toEqual({ ok: true, rows: [{ number: "777", amount: "050", rupees: 50 }] });
     const again = first.ok ? addSpDpTpBids(first.rows, "TP", "1", "20") : first;
-    expect(again).toEqual({ ok: true, rows: [{ number: "777", amount: "70" }] });
+    expect(again).toEqual({ ok: true, rows: [{ number: "777", amount: "70", rupees: 70 }] });
   });
 
   it.each([
@@ -55,7 +56,8 @@ describe("ADD BID", () => {
     ["SP", "1", " ", "Please Enter Amount"],
     ["SP", "1", "4", "Please enter amount between ₹5 and ₹10000"],
     ["SP", "1", "10001", "Please enter amount between ₹5 and ₹10000"],
-    ["SP", "1", "7.5", "Amount should be greater than 0"],
+    ["SP", "1", "7.5", "Please enter amount between ₹5 and ₹10000"],
+    ["SP", "1", "10.5", "Please enter amount between ₹5 and ₹10000"],
     ["SP", "a", "10", "No data found for digit a in SP"],
     ["QP", "1", "10", "No data found for digit 1 in QP"],
   ])("%s digit %j amount %j is refused: %s", (family, digit, amount, message) => {
@@ -63,11 +65,11 @@ describe("ADD BID", () => {
   });
 
   it("refuses, leaving the rows, when a merged row would pass 10000", () => {
-    const rows = [{ number: "777", amount: "9995" }];
+    const rows = [amountRow("777", "9995")];
     expect(addSpDpTpBids(rows, "TP", "1", "10")).toEqual({
       ok: false,
       message: "Please enter amount between ₹5 and ₹10000",
     });
-    expect(rows).toEqual([{ number: "777", amount: "9995" }]);
+    expect(rows).toEqual([amountRow("777", "9995")]);
   });
 });

@@ -2,7 +2,8 @@
 // DP: double pannas, TP: triple pannas). "ADD BID" lists one row per panna of the digit's chart with
 // the keyed amount; adding the same digit again adds the amount to the same rows.
 import { _isValidAmount, AMOUNT_MESSAGE, wholeRupees } from "./amount";
-import { type BetRow, mergeBids } from "./bidMerge";
+import type { BetRow } from "./BetRow";
+import { mergeBids } from "./bidMerge";
 import { ank } from "./digits";
 import { SINGLE_PANNA_GROUPS, TRIPLE_PANNAS } from "./pannas";
 
@@ -47,8 +48,8 @@ export type RowsOrMessage<T> = { ok: true; rows: T[] } | { ok: false; message: s
 /**
  * "ADD BID" of the SP DP TP screen: checks the digit and the amount (both trimmed) and adds one row
  * per panna of the digit with the amount as keyed, merging into rows already listed (a listed row's
- * amount becomes the sum in whole rupees). A refusal
- * gives the message to show and leaves the rows as they were.
+ * amount becomes the sum in whole rupees). An amount that is not a whole number of rupees ("10.5") is
+ * refused like one out of range. A refusal gives the message to show and leaves the rows as they were.
  */
 export function addSpDpTpBids(
   rows: readonly BetRow[],
@@ -60,14 +61,13 @@ export function addSpDpTpBids(
   const amount = amountText.trim();
   if (digit === "") return { ok: false, message: "Please Enter Digit" };
   if (amount === "") return { ok: false, message: "Please Enter Amount" };
-  if (!_isValidAmount(amount)) return { ok: false, message: AMOUNT_MESSAGE };
-  const rupees = wholeRupees(amount) ?? 0;
-  if (rupees === 0) return { ok: false, message: "Amount should be greater than 0" };
+  const rupees = wholeRupees(amount);
+  if (!_isValidAmount(amount) || rupees === undefined) return { ok: false, message: AMOUNT_MESSAGE };
   const pannas = spDpTpPannas(family, digit);
   if (pannas.length === 0) return { ok: false, message: `No data found for digit ${digit} in ${family}` };
   const merged = mergeBids(
     rows,
-    pannas.map((panna) => ({ number: panna, amount })),
+    pannas.map((panna) => ({ number: panna, amount, rupees })),
   );
   return merged === undefined ? { ok: false, message: AMOUNT_MESSAGE } : { ok: true, rows: merged };
 }

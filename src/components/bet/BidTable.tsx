@@ -1,16 +1,16 @@
 // The table of pending bids of a bid-list screen: "Digit", "Amount", "Game Type", "Action", one row
 // per bid with a red delete icon, every other row tinted; "No bids added yet" when the list is empty.
-import type { Bid } from "../../games/Bid";
+import type { BetRow } from "../../games/BetRow";
 import { dimen13, dimen14 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
 import "./bet.css";
 
 export interface BidTableProps {
-  bids: readonly Bid[];
+  bids: readonly BetRow[];
+  /** What the "Game Type" cell of every row shows: the session of the list. */
+  gameType: string;
   onDelete: (index: number) => void;
-  /** What the "Game Type" cell shows; the row's session unless given. */
-  gameTypeOf?: (bid: Bid) => string;
 }
 
 export interface BidRowsTableProps {
@@ -95,11 +95,11 @@ export function BidRowsTable({ headers, rows, deleteLabel, onDelete }: BidRowsTa
   );
 }
 
-export function BidTable({ bids, onDelete, gameTypeOf = (bid) => bid.session }: BidTableProps) {
+export function BidTable({ bids, gameType, onDelete }: BidTableProps) {
   return (
     <BidRowsTable
       headers={HEADERS}
-      rows={bids.map((bid) => [bid.number, bid.amount, gameTypeOf(bid)])}
+      rows={bids.map((bid) => [bid.number, bid.amount, gameType])}
       deleteLabel={(index) => `Delete ${bids[index]?.number}`}
       onDelete={onDelete}
     />

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { renderWithNavigator } from "../../app/testing";
+import { amountRow } from "../../games/BetRow";
 import { TextEditingController } from "../TextEditingController";
 import { BidTable } from "./BidTable";
 import { CompAutocompleteField } from "./CompAutocompleteField";
@@ -192,10 +193,8 @@ describe("BidTable", () => {
     const deleted: number[] = [];
     const { rerender } = render(
       <BidTable
-        bids={[
-          { number: "123", amount: "150", session: "OPEN" },
-          { number: "321", amount: "20", session: "OPEN" },
-        ]}
+        bids={[amountRow("123", "150"), amountRow("321", "20")]}
+        gameType="OPEN"
         onDelete={(i) => deleted.push(i)}
       />,
     );
@@ -213,7 +212,7 @@ describe("BidTable", () => {
     ]);
     await user.click(screen.getByRole("button", { name: "Delete 321" }));
     expect(deleted).toEqual([1]);
-    rerender(<BidTable bids={[]} onDelete={() => {}} />);
+    rerender(<BidTable bids={[]} gameType="OPEN" onDelete={() => {}} />);
     expect(screen.getByText("No bids added yet")).toBeInTheDocument();
   });
 });

@@ -8,6 +8,7 @@ import { ProgressComponent } from "../../components/ProgressComponent";
 import { useTextEditingController } from "../../components/TextEditingController";
 import { TextfieldWithTitle } from "../../components/TextfieldWithTitle";
 import { ValidationService } from "../../components/ValidationService";
+import { bodyText } from "../../data/remote/api/requestFailure";
 import { Repository } from "../../data/remote/data/Repository";
 import { AppColors } from "../../theme/AppColors";
 import { pageGradient } from "../../theme/decorations";
@@ -16,7 +17,7 @@ import { h, r } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
 import { AuthFormPage, PersonAddIcon } from "./AuthFormPage";
 import { openSessionFromReply } from "./loginSession";
-import { bodyText, reportRequestFailure } from "./requestFailure";
+import { reportRequestFailure } from "./reportRequestFailure";
 import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
 import "./auth.css";
 

@@ -8,8 +8,8 @@ import {
   saveUserName,
   saveWalletAmount,
 } from "../../data/local/sessionStore";
+import { UNREADABLE_REPLY } from "../../data/remote/api/requestFailure";
 import type { LoginResponse } from "../../data/remote/model/LoginResponse";
-import { UNREADABLE_REPLY } from "./requestFailure";
 
 export interface LoginSession {
   /** The bearer string every later request carries: "Bearer " followed by the token. */

@@ -2,10 +2,10 @@
 import { act, getDefaultNormalizer, screen, waitFor, within } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
-import { type BetTest, MARKETS, openOverMenu, setUpBetTest } from "./betTestSetup";
+import { Repository } from "../../data/remote/data/Repository";
+import { type BetTest, MARKETS, openOverMenu, passTime, setUpBetTest } from "../../testing/setUpBetTest";
 import { DoublePannaScreen } from "./DoublePannaScreen";
 import { JodiScreen } from "./JodiScreen";
-import { betTiming } from "./placeBet";
 import { RedJodiScreen } from "./RedJodiScreen";
 import { SinglePannaScreen } from "./SinglePannaScreen";
 import { TripplePannaScreen } from "./TripplePannaScreen";
@@ -21,7 +21,7 @@ let user: UserEvent;
 
 beforeEach(async () => {
   t = await setUpBetTest();
-  user = userEvent.setup();
+  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
@@ -317,13 +317,20 @@ describe("submitting", () => {
     ]);
     // Still on the screen during the pause, then back on the menu.
     expect(harness.depth()).toBe(2);
+    await passTime(3000);
     await waitFor(() => expect(harness.depth()).toBe(1));
     expect(screen.getByText("Game menu")).toBeInTheDocument();
   });
 
-  it("waits three seconds after an accepted bet by default", () => {
-    t.done();
-    expect(betTiming.afterSuccessMs).toBe(3000);
+  it("waits three seconds after an accepted bet before going back", async () => {
+    const harness = singlePanna();
+    await addBid(PANNA_HINT, "123", PANNA_AMOUNT, "100");
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    expect(await screen.findByText("No bids added yet")).toBeInTheDocument();
+    await passTime(2800);
+    expect(harness.depth()).toBe(2);
+    await passTime(300);
+    await waitFor(() => expect(harness.depth()).toBe(1));
   });
 
   it("an accepted bet stays accepted when the wallet reload fails", async () => {
@@ -335,6 +342,7 @@ describe("submitting", () => {
     expect(await screen.findByText("No bids added yet")).toBeInTheDocument();
     expect(screen.queryByRole("alertdialog")).toBeNull();
     expect(harness.snackBars().map((s) => s.text)).toEqual(["Bet placed successfully"]);
+    await passTime(3000);
     await waitFor(() => expect(harness.depth()).toBe(1));
     expect(t.balance()).toBe(4900);
   });
@@ -361,6 +369,44 @@ describe("submitting", () => {
     await user.click(screen.getByRole("button", { name: "Submit" }));
     expect(await dismissError()).toBe("Failed to place bet");
     expect(rows()).toEqual([["45", "50", "OPEN"]]);
+  });
+
+  it.each([
+    ["a lost connection", { drop: true }, true],
+    ["a 5xx status", { status: 502, body: "Bad Gateway" }, true],
+    ["a refusal with a 4xx status", { status: 400, body: { data: "Low balance" } }, false],
+  ])(
+    "after %s the cached balance is reloaded only when the bet may have been booked",
+    async (_, fault, reloads) => {
+      jodi();
+      await addBid(JODI_HINT, "45", JODI_AMOUNT, "50");
+      await waitFor(() => expect(t.sent("payment")).toHaveLength(1));
+      // The backend's balance moved on (a bet booked without a reply reaching the app, say).
+      t.fake.backend.account().balance = 4950;
+      t.fake.backend.faults.next("jodi", fault);
+      await user.click(screen.getByRole("button", { name: "Submit" }));
+      await dismissError();
+      expect(t.sent("payment")).toHaveLength(reloads ? 2 : 1);
+      expect(await getWalletAmount()).toBe(reloads ? "4950" : "5000");
+      expect(rows()).toEqual([["45", "50", "OPEN"]]);
+    },
+  );
+
+  it("sends each bet request with a key of its own, made when it is sent", async () => {
+    const post = vi.spyOn(Repository.prototype, "jodiBit");
+    jodi();
+    await addBid(JODI_HINT, "45", JODI_AMOUNT, "50");
+    t.fake.backend.faults.next("jodi", { body: { success: false }, times: 2 });
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    await dismissError();
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    await dismissError();
+    const keys = post.mock.calls.map(([, options]) => options);
+    expect(keys).toEqual([
+      { idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+      { idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+    ]);
+    expect(keys[0]).not.toEqual(keys[1]);
   });
 
   const JODI = { open: jodi, endpoint: "jodi", hint: JODI_HINT, number: "45" };
@@ -392,6 +438,8 @@ describe("submitting", () => {
       submit.click();
       submit.click();
     });
+    await waitFor(() => expect(t.balance()).toBe(4950));
+    await passTime(3000);
     await waitFor(() => expect(harness.depth()).toBe(1));
     expect(t.sent("jodi")).toHaveLength(1);
     expect(t.balance()).toBe(4950);

@@ -1,17 +1,19 @@
 // Double panna: bets on three digits of which exactly two are equal, in any order, for the OPEN or
 // the CLOSE session.
-import { doublePannaForm } from "../../data/remote/data/betForms";
+import type { MarketScreenProps } from "../../app/screenProps";
+import {
+  type BidListConfig,
+  BidListPage,
+  PANNA_LIST_ENGINE,
+  sessionBidRows,
+} from "../../components/bet/BidListPage";
+import { betRequest } from "../../data/remote/data/betOperations";
 import { _isValidDoublePanna, DOUBLE_PANNA_OPTIONS } from "../../games/pannas";
-import { BidListScreen } from "./BidListScreen";
-import type { MarketScreenProps } from "./JodiScreen";
-import type { BidListConfig } from "./useBidList";
 
 const INVALID = "Please enter a valid double panna (e.g., 112, 223, 445)";
 
 export const DOUBLE_PANNA_CONFIG: BidListConfig = {
   titleEnding: " Double Panna",
-  sessions: "both",
-  bodyWhile: "closeNotOver",
   number: {
     options: DOUBLE_PANNA_OPTIONS,
     field: "doublePanna",
@@ -24,13 +26,10 @@ export const DOUBLE_PANNA_CONFIG: BidListConfig = {
     liveInvalidMessage: INVALID,
   },
   amount: { hint: "₹ 5-10000 ", label: "POINTS" },
-  serverTime: true,
-  buildForm: ({ marketId, bids, session }) => doublePannaForm({ marketId, bids, type: session }),
-  post: (repository, form) => repository.doublePannaBit(form),
-  errorStyle: "A",
-  snackBarMs: 3000,
+  request: betRequest("doublePannaBit", sessionBidRows),
+  engine: PANNA_LIST_ENGINE,
 };
 
 export function DoublePannaScreen({ marketId, marketName }: MarketScreenProps) {
-  return <BidListScreen config={DOUBLE_PANNA_CONFIG} marketId={marketId} marketName={marketName} />;
+  return <BidListPage config={DOUBLE_PANNA_CONFIG} target={{ marketId }} marketName={marketName} />;
 }

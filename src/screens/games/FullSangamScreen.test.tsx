@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import {
   closeBetScreen,
   errorDialogText,
@@ -11,7 +11,7 @@ import {
   tableRows,
   tap,
   type,
-} from "./betScreenTestSession";
+} from "../../testing/openBetScreen";
 import { FullSangamScreen } from "./FullSangamScreen";
 
 afterEach(closeBetScreen);
@@ -92,7 +92,7 @@ describe("FullSangamScreen", () => {
     fireEvent.click(screen.getByRole("button", { name: "Delete row 2" }));
     add("789", "120", "40");
     tap("Submit");
-    await waitFor(() => expect(t.harness.depth()).toBe(1));
+    await expectBackOnMenu(t);
     expect(t.balance()).toBe(0);
   });
 

@@ -1,27 +1,34 @@
 // Full Sangam: each bid pairs an open panna with a close panna, for the OPEN session; one request
 // sends the list. The page shows while open betting runs.
 import { useState } from "react";
+import type { MarketScreenProps } from "../../app/screenProps";
 import { GameInputField } from "../../components/bet/GameInputField";
+import { addCheckedBid, SANGAM_ENGINE, SangamBetPage } from "../../components/bet/SangamBetPage";
+import { SangamDigitsField } from "../../components/bet/SangamDigitsField";
 import { NAVY } from "../../components/bet/SessionSelector";
+import { type SubmittedBet, useBetEngine } from "../../components/bet/useBetEngine";
 import { useTextEditingController } from "../../components/TextEditingController";
-import { fullSangamForm } from "../../data/remote/data/betForms";
-import { Repository } from "../../data/remote/data/Repository";
+import { betRequest } from "../../data/remote/data/betOperations";
+import { totalOf } from "../../games/BetRow";
 import { checkFullSangamBid, type FullSangamBid } from "../../games/sangam";
 import { dimen13 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
-import type { MarketScreenProps } from "./JodiScreen";
-import { addCheckedBid, SangamBetPage, useSangamBet } from "./SangamBetPage";
-import { SangamDigitsField } from "./SangamDigitsField";
+
+const FULL_SANGAM_BET = betRequest(
+  "fullSangam",
+  ({ target, rows }: SubmittedBet<readonly FullSangamBid[]>) => ({
+    marketId: target.marketId,
+    rows,
+  }),
+);
 
 export function FullSangamScreen({ marketId, marketName }: MarketScreenProps) {
-  const bet = useSangamBet(marketId);
+  const engine = useBetEngine(SANGAM_ENGINE, { marketId });
   const openPanna = useTextEditingController();
   const closePanna = useTextEditingController();
   const amount = useTextEditingController();
   const [bids, setBids] = useState<FullSangamBid[]>([]);
-
-  const currentTotal = bids.reduce((sum, bid) => sum + bid.amount, 0);
 
   const addValue = () =>
     addCheckedBid(
@@ -39,26 +46,19 @@ export function FullSangamScreen({ marketId, marketName }: MarketScreenProps) {
     setBids([]);
   };
 
-  const betPlace = (): Promise<boolean> => {
-    const submitted = bids;
-    return bet.send({
-      count: submitted.length,
-      total: submitted.reduce((sum, bid) => sum + bid.amount, 0),
-      post: () =>
-        new Repository().fullSangam(
-          fullSangamForm({
-            marketId,
-            rows: submitted.map((bid) => ({ ...bid, amount: String(bid.amount) })),
-          }),
-        ),
-      onAccepted: resetContent,
+  const betPlace = () =>
+    engine.submit({
+      request: FULL_SANGAM_BET,
+      rows: bids,
+      count: bids.length,
+      total: totalOf(bids),
+      clear: resetContent,
     });
-  };
 
   return (
     <SangamBetPage
       title={`${marketName} Full Sangam`}
-      bet={bet}
+      engine={engine}
       sessions={
         <span
           style={{
@@ -85,13 +85,13 @@ export function FullSangamScreen({ marketId, marketName }: MarketScreenProps) {
       onAdd={addValue}
       table={{
         headers: ["Open\nPanna", "Close\nPanna", "Enter\nPoints"],
-        rows: bids.map((bid) => [bid.openPanna, bid.closePanna, String(bid.amount)] as const),
+        rows: bids.map((bid) => [bid.openPanna, bid.closePanna, bid.amount] as const),
         onDelete: removeValue,
       }}
       onReset={resetContent}
       count={bids.length}
-      total={currentTotal}
-      onSubmit={betPlace}
+      total={totalOf(bids)}
+      onSubmit={() => void betPlace()}
     />
   );
 }

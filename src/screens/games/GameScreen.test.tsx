@@ -3,7 +3,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderWithNavigator } from "../../app/testing";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
-import { type BetTest, MARKETS, setUpBetTest } from "./betTestSetup";
+import { type BetTest, MARKETS, setUpBetTest } from "../../testing/setUpBetTest";
 import { GAME_TILES } from "./Game";
 import { GameScreen } from "./GameScreen";
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { getWalletAmount } from "../../data/local/sessionStore";
 import {
   closeBetScreen,
@@ -13,7 +13,7 @@ import {
   tap,
   type,
   windowReply,
-} from "./betScreenTestSession";
+} from "../../testing/openBetScreen";
 import { HalfSangamScreen } from "./HalfSangamScreen";
 
 afterEach(closeBetScreen);
@@ -48,9 +48,10 @@ describe("HalfSangamScreen", () => {
     tap("CLOSE");
     expect(screen.getByText("No bids added yet")).toBeInTheDocument();
     addClose("5", "678", "25");
-    expect(footer()).toEqual(["1", "25"]);
+    // The footer shows what Submit sends: both lists, whichever mode is on view.
+    expect(footer()).toEqual(["3", "45"]);
     tap("OPEN");
-    expect(footer()).toEqual(["2", "20"]);
+    expect(footer()).toEqual(["3", "45"]);
     const before = t.balance();
     tap("Submit");
     await expectBackOnMenu(t);
@@ -85,10 +86,10 @@ describe("HalfSangamScreen", () => {
     expect(await errorDialogText()).toBe("Please add amount on wallet");
     tap("OK");
     fireEvent.click(screen.getByRole("button", { name: "Delete row 1" }));
-    // Only the OPEN list holds a bid now; from the CLOSE tab it is still sent.
-    expect(footer()).toEqual(["0", "0"]);
+    // Only the OPEN list holds a bid now; from the CLOSE tab it is still sent, and the footer says so.
+    expect(footer()).toEqual(["1", "300"]);
     tap("Submit");
-    await waitFor(() => expect(t.harness.depth()).toBe(1));
+    await expectBackOnMenu(t);
     const form = new Map(t.posted("half-sangam")[0]);
     expect([
       form.get("openpanna"),

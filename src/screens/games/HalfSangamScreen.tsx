@@ -1,29 +1,52 @@
 // Half Sangam: a panna of one session with a digit of the other. OPEN mode pairs the open panna with
 // the close digit, CLOSE mode the open digit with the close panna; each mode keeps its own fields and
-// list, and one request sends both lists. The page shows while open betting runs.
+// list, and one request sends both lists: the footer counts and totals both, as Submit sends them.
+// The page shows while open betting runs.
 import { useState } from "react";
+import type { MarketScreenProps } from "../../app/screenProps";
 import { GameInputField } from "../../components/bet/GameInputField";
+import { addCheckedBid, SANGAM_ENGINE, SangamBetPage } from "../../components/bet/SangamBetPage";
+import { SangamDigitsField } from "../../components/bet/SangamDigitsField";
 import { SessionButton } from "../../components/bet/SessionSelector";
+import { type SubmittedBet, useBetEngine } from "../../components/bet/useBetEngine";
 import { useTextEditingController } from "../../components/TextEditingController";
-import { halfSangamForm } from "../../data/remote/data/betForms";
-import { Repository } from "../../data/remote/data/Repository";
-import { totalRupees } from "../../games/amount";
+import { betRequest } from "../../data/remote/data/betOperations";
+import { type Session, totalOf } from "../../games/BetRow";
 import {
   checkHalfSangamCloseBid,
   checkHalfSangamOpenBid,
   type HalfSangamCloseBid,
   type HalfSangamOpenBid,
 } from "../../games/sangam";
-import type { MarketScreenProps } from "./JodiScreen";
-import { addCheckedBid, SangamBetPage, useSangamBet } from "./SangamBetPage";
-import { SangamDigitsField } from "./SangamDigitsField";
 
-type Mode = "OPEN" | "CLOSE";
+/** Which pairing the fields take: OPEN mode the open panna, CLOSE mode the close panna. */
+type Mode = Session;
+
+interface HalfSangamLists {
+  open: readonly HalfSangamOpenBid[];
+  close: readonly HalfSangamCloseBid[];
+}
+
+const HALF_SANGAM_BET = betRequest("halfSangam", ({ target, rows }: SubmittedBet<HalfSangamLists>) => ({
+  marketId: target.marketId,
+  openRows: rows.open.map(({ openPanna, singleClose, amount, rupees }) => ({
+    openPanna,
+    closeDigit: singleClose,
+    amount,
+    rupees,
+  })),
+  closeRows: rows.close.map(({ singleOpen, closePanna, amount, rupees }) => ({
+    openDigit: singleOpen,
+    closePanna,
+    amount,
+    rupees,
+  })),
+}));
 
 const AMOUNT_HINT = "Enter Amount (₹5-10000)";
 
 export function HalfSangamScreen({ marketId, marketName }: MarketScreenProps) {
-  const bet = useSangamBet(marketId);
+  const engine = useBetEngine(SANGAM_ENGINE, { marketId });
   const [mode, setMode] = useState<Mode>("OPEN");
   const openPanna = useTextEditingController();
   const singleClose = useTextEditingController();
@@ -34,8 +57,9 @@ export function HalfSangamScreen({ marketId, marketName }: MarketScreenProps) {
   const [openList, setOpenList] = useState<HalfSangamOpenBid[]>([]);
   const [closeList, setCloseList] = useState<HalfSangamCloseBid[]>([]);
 
-  const shownList = mode === "OPEN" ? openList : closeList;
-  const currentTotal = totalRupees(shownList.map((bid) => bid.amount));
+  // The request carries both lists, so the footer and the checks weigh both.
+  const count = openList.length + closeList.length;
+  const total = totalOf(openList) + totalOf(closeList);
 
   const addValue = () => {
     if (mode === "OPEN")
@@ -64,42 +88,24 @@ export function HalfSangamScreen({ marketId, marketName }: MarketScreenProps) {
     setCloseList([]);
   };
 
-  const betPlace = (): Promise<boolean> => {
-    const openBids = openList;
-    const closeBids = closeList;
-    // The request carries both lists, so the checks weigh both.
-    return bet.send({
-      count: openBids.length + closeBids.length,
-      total: totalRupees([...openBids, ...closeBids].map((bid) => bid.amount)),
-      post: () =>
-        new Repository().halfSangam(
-          halfSangamForm({
-            marketId,
-            openRows: openBids.map((bid) => ({
-              openPanna: bid.openPanna,
-              closeDigit: bid.singleClose,
-              amount: bid.amount,
-            })),
-            closeRows: closeBids.map((bid) => ({
-              openDigit: bid.singleOpen,
-              closePanna: bid.closePanna,
-              amount: bid.amount,
-            })),
-          }),
-        ),
-      onAccepted: resetContent,
+  const betPlace = () =>
+    engine.submit({
+      request: HALF_SANGAM_BET,
+      rows: { open: openList, close: closeList },
+      count,
+      total,
+      clear: resetContent,
     });
-  };
 
   const open = mode === "OPEN";
   return (
     <SangamBetPage
       title={`${marketName} Half Sangam`}
-      bet={bet}
+      engine={engine}
       sessions={
         <>
           <SessionButton label="OPEN" selected={open} onTap={() => setMode("OPEN")} />
-          {bet.flags.closeOver === false && (
+          {engine.window.flags.closeOver === false && (
             <SessionButton label="CLOSE" selected={!open} onTap={() => setMode("CLOSE")} />
           )}
         </>
@@ -150,9 +156,9 @@ export function HalfSangamScreen({ marketId, marketName }: MarketScreenProps) {
         onDelete: removeValue,
       }}
       onReset={resetContent}
-      count={shownList.length}
-      total={currentTotal}
-      onSubmit={betPlace}
+      count={count}
+      total={total}
+      onSubmit={() => void betPlace()}
     />
   );
 }

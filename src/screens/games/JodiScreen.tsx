@@ -1,13 +1,13 @@
 // Jodi: bets on two-digit numbers "00" to "99" for the market's OPEN session.
-import { jodiForm } from "../../data/remote/data/betForms";
+import type { MarketScreenProps } from "../../app/screenProps";
+import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/BidListPage";
+import { snackBarOutcome } from "../../components/bet/betOutcome";
+import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
+import { betRequest } from "../../data/remote/data/betOperations";
 import { isJodi, JODIS } from "../../games/jodis";
-import { BidListScreen } from "./BidListScreen";
-import type { BidListConfig } from "./useBidList";
 
 export const JODI_CONFIG: BidListConfig = {
   titleEnding: " Jodi",
-  sessions: "open",
-  bodyWhile: "openNotOver",
   number: {
     options: JODIS,
     field: "list",
@@ -19,18 +19,15 @@ export const JODI_CONFIG: BidListConfig = {
     liveInvalidMessage: "Please enter a valid digit (00-99)",
   },
   amount: { hint: "Enter Amount (₹5-10000)" },
-  serverTime: true,
-  buildForm: ({ marketId, bids }) => jodiForm({ marketId, bids }),
-  post: (repository, form) => repository.jodiBit(form),
-  errorStyle: "A",
-  snackBarMs: 2000,
+  request: betRequest("jodiBit", ({ target, rows }) => ({ marketId: target.marketId, bids: rows })),
+  engine: mainMarketBidList(
+    { formShows: FORM_SHOWS.whileOpenBetting, session: SESSIONS.open },
+    snackBarOutcome("dataOrMessage", 2000),
+  ),
 };
 
-export interface MarketScreenProps {
-  marketId: string;
-  marketName: string;
-}
+// The game menu still names the props from here.
 
 export function JodiScreen({ marketId, marketName }: MarketScreenProps) {
-  return <BidListScreen config={JODI_CONFIG} marketId={marketId} marketName={marketName} />;
+  return <BidListPage config={JODI_CONFIG} target={{ marketId }} marketName={marketName} />;
 }

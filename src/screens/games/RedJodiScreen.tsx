@@ -1,14 +1,13 @@
 // Red jodi: bets on the twenty red jodis for the market's OPEN session.
-import { redJodiForm } from "../../data/remote/data/betForms";
+import type { MarketScreenProps } from "../../app/screenProps";
+import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/BidListPage";
+import { snackBarOutcome } from "../../components/bet/betOutcome";
+import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
+import { betRequest } from "../../data/remote/data/betOperations";
 import { isRedJodi, RED_JODIS } from "../../games/jodis";
-import { BidListScreen } from "./BidListScreen";
-import type { MarketScreenProps } from "./JodiScreen";
-import type { BidListConfig } from "./useBidList";
 
 export const RED_JODI_CONFIG: BidListConfig = {
   titleEnding: " Red Jodi",
-  sessions: "open",
-  bodyWhile: "openNotOver",
   number: {
     options: RED_JODIS,
     field: "list",
@@ -20,13 +19,13 @@ export const RED_JODI_CONFIG: BidListConfig = {
     liveInvalidMessage: "Please enter a valid red jodi number",
   },
   amount: { hint: "Enter Amount (₹5-10000)" },
-  serverTime: true,
-  buildForm: ({ marketId, bids }) => redJodiForm({ marketId, bids }),
-  post: (repository, form) => repository.redJodiBit(form),
-  errorStyle: "B",
-  snackBarMs: 3000,
+  request: betRequest("redJodiBit", ({ target, rows }) => ({ marketId: target.marketId, bids: rows })),
+  engine: mainMarketBidList(
+    { formShows: FORM_SHOWS.whileOpenBetting, session: SESSIONS.open },
+    snackBarOutcome("dataAfterErrorPrefix"),
+  ),
 };
 
 export function RedJodiScreen({ marketId, marketName }: MarketScreenProps) {
-  return <BidListScreen config={RED_JODI_CONFIG} marketId={marketId} marketName={marketName} />;
+  return <BidListPage config={RED_JODI_CONFIG} target={{ marketId }} marketName={marketName} />;
 }

@@ -10,7 +10,7 @@ import {
   marketScreenOpener,
   tap,
   windowReply,
-} from "./betScreenTestSession";
+} from "../../testing/openBetScreen";
 import { SingleDigitScreen } from "./SingleDigitScreen";
 
 afterEach(closeBetScreen);

@@ -12,7 +12,7 @@ import {
   tap,
   type,
   windowReply,
-} from "./betScreenTestSession";
+} from "../../testing/openBetScreen";
 import { SpDpFmGame } from "./SpDpFmGame";
 
 afterEach(closeBetScreen);
@@ -67,7 +67,7 @@ describe("SpDpFmGame", () => {
     addBid(digit, "10");
     expect(tableRows()).toHaveLength(count);
     tap("Submit");
-    await waitFor(() => expect(t.harness.depth()).toBe(1));
+    await expectBackOnMenu(t);
     expect(t.posted(endpoint)).toHaveLength(1);
   });
 
@@ -105,7 +105,7 @@ describe("SpDpFmGame", () => {
     addBid("2", "10");
     expect(tableRows()[0]).toEqual(["129", "10", "CLOSE"]);
     tap("Submit");
-    await waitFor(() => expect(t.harness.depth()).toBe(1));
+    await expectBackOnMenu(t);
     expect(t.posted("single-patti")[0]).toContainEqual(["type", "CLOSE"]);
   });
 
@@ -160,6 +160,20 @@ describe("SpDpFmGame", () => {
     await open();
     addBid(digit, amount);
     expect(await errorDialogText()).toBe(message);
+  });
+
+  it("keeps an amount as typed and refuses one that is not whole rupees; nothing is sent", async () => {
+    const t = await open();
+    type("Enter Digit", "1");
+    for (const typed of ["1", "10", "10.", "10.5"]) type("₹ 5-10000", typed);
+    expect(field("₹ 5-10000").value).toBe("10.5");
+    tap("ADD BID");
+    expect(await errorDialogText()).toBe("Please enter amount between ₹5 and ₹10000");
+    tap("OK");
+    expect(screen.getByText("No bids added yet")).toBeInTheDocument();
+    tap("Submit");
+    expect(await errorDialogText()).toBe("Please enter at least one amount");
+    expect(t.posted("single-patti")).toEqual([]);
   });
 
   it("refuses an add that would bring a row above 10000 and keeps the rows", async () => {

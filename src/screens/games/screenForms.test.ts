@@ -1,18 +1,18 @@
 // The form each bid-list screen posts for a list of bids: field names and order, the fixed values,
 // the session and the total.
-import type { Bid } from "../../games/Bid";
+import type { BidListConfig } from "../../components/bet/BidListPage";
+import { amountRow, type BetRow, type Session } from "../../games/BetRow";
 import { DOUBLE_PANNA_CONFIG } from "./DoublePannaScreen";
 import { JODI_CONFIG } from "./JodiScreen";
 import { RED_JODI_CONFIG } from "./RedJodiScreen";
 import { SINGLE_PANNA_CONFIG } from "./SinglePannaScreen";
 import { TRIPPLE_PANNA_CONFIG } from "./TripplePannaScreen";
-import { type BidListConfig, type SessionText, totalOf } from "./useBidList";
 
-const bids = (session: SessionText, ...pairs: [string, string][]): Bid[] =>
-  pairs.map(([number, amount]) => ({ number, amount, session }));
+const bids = (_session: Session, ...pairs: [string, string][]): BetRow[] =>
+  pairs.map(([number, amount]) => amountRow(number, amount));
 
 describe("the form a bid-list screen posts", () => {
-  it.each<[string, BidListConfig, Bid[], SessionText, [string, string][]]>([
+  it.each<[string, BidListConfig, BetRow[], Session, [string, string][]]>([
     [
       "jodi",
       JODI_CONFIG,
@@ -92,7 +92,7 @@ describe("the form a bid-list screen posts", () => {
       ],
     ],
   ])("%s", (_, config, list, session, expected) => {
-    const form = config.buildForm({ marketId: "16", bids: list, session, total: totalOf(list) });
+    const form = config.request.form({ target: { marketId: "16" }, session, type: session, rows: list });
     expect(Object.entries(form)).toEqual(expected);
   });
 });

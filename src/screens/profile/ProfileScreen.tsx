@@ -5,13 +5,13 @@ import { useEffect, useState } from "react";
 import { AssetImage } from "../../components/AssetImage";
 import { CommonAppBar } from "../../components/CommonAppBar";
 import { ProgressComponent } from "../../components/ProgressComponent";
+import { readRequestFailure } from "../../data/remote/api/requestFailure";
 import { Repository } from "../../data/remote/data/Repository";
 import { AppColors } from "../../theme/AppColors";
 import { goldGradient, pageGradient } from "../../theme/decorations";
 import { dimen14, dimen18 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { semiBoldTextStyle } from "../../theme/textStyles";
-import { readRequestFailure } from "../auth/requestFailure";
 
 export function ProfileScreen() {
   const [loading, setLoading] = useState(true);

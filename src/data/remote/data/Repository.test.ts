@@ -1,5 +1,5 @@
 import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../../../platform/preferenceStore";
-import { backendAddress } from "../api/ApiProvider";
+import { ApiProvider, backendAddress } from "../api/ApiProvider";
 import { BadRequestException } from "../api/CustomException";
 import { stubFetch } from "../api/fetchStub";
 import { AccountDetailgetModel } from "../model/AccountDetailgetModel";
@@ -32,6 +32,7 @@ import { UserDetailsResponse } from "../model/UserDetailsResponse";
 import { WalletAmountReponse } from "../model/WalletAmountReponse";
 import { WithDrawListResponse } from "../model/WithDrawListResponse";
 import { WithDrawResponse } from "../model/WithDrawResponse";
+import type { NumberBetForm } from "./betForms";
 import { Repository } from "./Repository";
 
 beforeEach(() => {
@@ -119,7 +120,10 @@ it("has every operation in the table", () => {
 it.each(operations)("%s: %s %s into %o", async (operation, method, endpoint, type) => {
   const { requests } = stubFetch({ body: '{"success": true}' });
   const fields = { stores_id: "7", note: "a b" };
-  const reply = await new Repository()[operation](fields);
+  const repository = new Repository();
+  // Any fields will do here: the shapes are the compiler's business, the wire the test's.
+  const call = repository[operation] as unknown as (fields: Record<string, string>) => Promise<unknown>;
+  const reply = await call.call(repository, fields);
   expect(reply).toBeInstanceOf(type);
   expect(requests).toHaveLength(1);
   const [request] = requests;
@@ -131,6 +135,14 @@ it.each(operations)("%s: %s %s into %o", async (operation, method, endpoint, typ
     expect(request.url).toBe(backendAddress(endpoint));
     expect(request.body).toBe("stores_id=7&note=a+b");
   }
+});
+
+it("hands a bet's request options to the backend client", async () => {
+  stubFetch({ body: '{"success": true}' });
+  const post = vi.spyOn(ApiProvider.prototype, "post");
+  const form = { stores_id: "7" } as unknown as NumberBetForm;
+  await new Repository().jodiBit(form, { idempotencyKey: "k-1" });
+  expect(post).toHaveBeenCalledWith("jodi", form, { idempotencyKey: "k-1" });
 });
 
 it("sends an empty query or body when called without fields", async () => {
@@ -153,7 +165,7 @@ it.each(["[]", "null", '"ok"', "5"])(
 
 it("lets errors of the client and of the conversion through unchanged", async () => {
   stubFetch({ status: 400, body: '{"data":"Low balance"}' });
-  const refused = await new Repository().jodiBit({}).catch((e: unknown) => e);
+  const refused = await new Repository().jodiBit({} as NumberBetForm).catch((e: unknown) => e);
   expect(refused).toBeInstanceOf(BadRequestException);
   expect(String(refused)).toBe('{"data":"Low balance"}');
   stubFetch({ body: '{"data": {"list": [{"id": "7"}]}}' });

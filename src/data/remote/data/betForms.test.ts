@@ -1,3 +1,4 @@
+import { amountRow, gridRow } from "../../../games/BetRow";
 import {
   cyclePattiForm,
   doublePannaForm,
@@ -29,7 +30,11 @@ import {
   tripplePannaStarlineForm,
 } from "./betForms";
 
-const bid = (number: string, amount: string) => ({ number, amount, session: "OPEN" });
+const bid = amountRow;
+/** A grid pick: the number with the decimal amount it was tapped with. */
+const pick = (number: string, amount: string) => gridRow(number, Number(amount));
+/** A sangam amount as keyed with its whole rupees (0 when it holds none). */
+const priced = (amount: string) => ({ amount, rupees: amountRow("", amount).rupees });
 const two = [bid("05", "20"), bid("50", "10")];
 const pannas = [bid("123", "20"), bid("100", "10")];
 const rows = [
@@ -137,7 +142,7 @@ const forms: [string, () => Record<string, string>, [string, string][]][] = [
       singleDigitBulkForm({
         marketId: "7",
         type: "OPEN",
-        picks: [bid("3", "50"), bid("1", "50"), bid("2", "50")],
+        picks: [pick("3", "50"), pick("1", "50"), pick("2", "50")],
       }),
     [
       ["day_id", "1"],
@@ -153,7 +158,7 @@ const forms: [string, () => Record<string, string>, [string, string][]][] = [
   ],
   [
     "jodi bulk",
-    () => jodiBulkForm({ marketId: "7", picks: [bid("11", "10.5"), bid("22", "10.4")] }),
+    () => jodiBulkForm({ marketId: "7", picks: [pick("11", "10.5"), pick("22", "10.4")] }),
     [
       ["bit_place[11]", "11"],
       ["bit_place[22]", "10"],
@@ -290,7 +295,7 @@ const forms: [string, () => Record<string, string>, [string, string][]][] = [
     () =>
       halfSangamForm({
         marketId: "7",
-        openRows: [{ openPanna: "123", closeDigit: "4", amount: "10" }],
+        openRows: [{ openPanna: "123", closeDigit: "4", ...priced("10") }],
         closeRows: [],
       }),
     [
@@ -313,8 +318,8 @@ const forms: [string, () => Record<string, string>, [string, string][]][] = [
       fullSangamForm({
         marketId: "7",
         rows: [
-          { openPanna: "123", closePanna: "456", amount: "10" },
-          { openPanna: "100", closePanna: "000", amount: "25" },
+          { openPanna: "123", closePanna: "456", ...priced("10") },
+          { openPanna: "100", closePanna: "000", ...priced("25") },
         ],
       }),
     [
@@ -509,10 +514,10 @@ it.each([
     "a digit field passing the amount rule but not whole",
     () => singleDigitForm({ marketId: "7", type: "OPEN", digits: [bid("1", "7.5")] }),
   ],
-  ["a grid amount that is not a number", () => jodiBulkForm({ marketId: "7", picks: [bid("11", "ten")] })],
+  ["a grid amount that is not a number", () => jodiBulkForm({ marketId: "7", picks: [pick("11", "ten")] })],
   [
     "a sangam amount that is not whole",
-    () => fullSangamForm({ marketId: "7", rows: [{ openPanna: "1", closePanna: "2", amount: "1.5" }] }),
+    () => fullSangamForm({ marketId: "7", rows: [{ openPanna: "1", closePanna: "2", ...priced("1.5") }] }),
   ],
   [
     "a group amount that is not whole",
@@ -533,10 +538,10 @@ it("sends both half sangam lists in row order", () => {
   const form = halfSangamForm({
     marketId: "7",
     openRows: [
-      { openPanna: "123", closeDigit: "4", amount: "10" },
-      { openPanna: "100", closeDigit: "0", amount: "25" },
+      { openPanna: "123", closeDigit: "4", ...priced("10") },
+      { openPanna: "100", closeDigit: "0", ...priced("25") },
     ],
-    closeRows: [{ openDigit: "5", closePanna: "456", amount: "15" }],
+    closeRows: [{ openDigit: "5", closePanna: "456", ...priced("15") }],
   });
   expect(form).toMatchObject({
     openpanna: '["123","100"]',

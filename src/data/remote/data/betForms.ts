@@ -2,20 +2,57 @@
 // into the body, with the fixed values of its game. Builders are pure; each returns the ordered map
 // that the operation takes (insertion order is the wire order).
 //
-// Amounts are whole rupees: every amount value sent is a whole number in decimal (" 20 " and "+20"
-// send 20), and "amount" is exactly the sum of the values sent. A builder given an amount that cannot
-// be sent that way (not a whole number where one is required) throws a RangeError: the screens check
-// amounts before they build a form, so this only stops a faulty caller from sending a wrong total.
+// Amounts are whole rupees: every amount value sent is the whole rupees its row was read as when it
+// was made, and "amount" is exactly the sum of the values sent. A builder given a row whose rupees
+// cannot be sent (not a whole number above 0 where one is required) throws a RangeError: the screens
+// refuse such amounts before they build a form, so this only stops a faulty caller.
+import type { BetRow, Priced, Session } from "../../../games/BetRow";
 import { parseDecimalStrict, parseWholeStrict } from "../../../util/parseDecimalStrict";
 
-export type SessionType = "OPEN" | "CLOSE";
+/** The fields of a bet form, in the order they go into the body. */
 export type BetForm = Record<string, string>;
 
-/** One number bet on and its amount text (a pending bid row, a grid pick or a generated row). */
-export interface BetRow {
-  readonly number: string;
+/** One "bit_place[<number>]" field per number bet on. */
+type BitPlaces = { readonly [field: `bit_place[${string}]`]: string };
+
+/** The constants of a game's form. */
+type FixedFields = { readonly day_id: string; readonly open_time: string; readonly game_id: string };
+
+/** The forms with one field per number and their total: bid rows, digit fields, grid picks. */
+export type NumberBetForm = BitPlaces &
+  FixedFields & { readonly type: Session; readonly amount: string; readonly stores_id: string };
+/** As `NumberBetForm`, for a starline or jackpot draw. */
+export type DrawNumberBetForm = NumberBetForm & { readonly time_id: string };
+/** Rows generated from one group ("pati_name"): SP DP TP, families, cycle, motors. */
+export type GroupRowsBetForm = NumberBetForm & { readonly pati_name: string };
+/** As `GroupRowsBetForm`, for a jackpot draw. */
+export type DrawGroupRowsBetForm = GroupRowsBetForm & { readonly time_id: string };
+/** A bet on a whole group without per-number fields (starline patti, red jodi family). */
+export type GroupBetForm = FixedFields & {
+  readonly time_id: string;
+  readonly stores_id: string;
+  readonly type: Session;
   readonly amount: string;
-}
+  readonly bazi: string;
+  readonly pati_name: string;
+};
+export type HalfSangamBetForm = FixedFields & {
+  readonly openpanna: string;
+  readonly singleclose: string;
+  readonly singleopen: string;
+  readonly closepanna: string;
+  readonly stores_id: string;
+  readonly type: "BOTH";
+  readonly amount_open: string;
+  readonly amount_close: string;
+};
+export type FullSangamBetForm = FixedFields & {
+  readonly openpanna: string;
+  readonly closepanna: string;
+  readonly stores_id: string;
+  readonly type: "OPEN";
+  readonly amount: string;
+};
 
 type Field =
   | "bids"
@@ -178,7 +215,8 @@ type Values = Partial<Record<Exclude<Field, "bids" | "day_id" | "open_time" | "g
   bids?: readonly (readonly [string, string])[];
 };
 
-function assemble(spec: FormSpec, values: Values): BetForm {
+/** The form laid out by the table entry, from the values; the caller names the shape its fields make. */
+function assemble<Shape>(spec: FormSpec, values: Values): Shape {
   const form: BetForm = {};
   for (const field of spec.fields) {
     if (field === "bids") {
@@ -197,7 +235,7 @@ function assemble(spec: FormSpec, values: Values): BetForm {
       form[field] = value;
     }
   }
-  return form;
+  return form as Shape;
 }
 
 /** The whole number of rupees an amount text holds; a RangeError when it holds none. */
@@ -207,26 +245,31 @@ function wholeAmount(amount: string): number {
   return value;
 }
 
+/** The rupees of a keyed amount; a RangeError unless they are a whole number above 0. */
+function keyedRupees(row: Priced): number {
+  if (!Number.isSafeInteger(row.rupees) || row.rupees <= 0) {
+    throw new RangeError(`"${row.amount}" is not a whole amount`);
+  }
+  return row.rupees;
+}
+
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
 /** Bid rows: one field per row, in list order; "amount" is their total. */
 function bidRows(bids: readonly BetRow[]): Values {
-  const amounts = bids.map((bid) => wholeAmount(bid.amount));
+  const amounts = bids.map(keyedRupees);
   return {
     bids: bids.map((bid, index) => [bid.number, String(amounts[index])] as const),
     amount: String(sum(amounts)),
   };
 }
 
-/** Amount rows: rows whose trimmed amount is a whole number above 0, the others left out. */
+/** Amount rows: the rows whose rupees are above 0, the others left out. */
 function amountRows(rows: readonly BetRow[]): Values {
-  const sent = rows.flatMap((row) => {
-    const value = parseWholeStrict(row.amount);
-    return value !== undefined && value > 0 ? [[row.number, value] as const] : [];
-  });
+  const sent = rows.filter((row) => Number.isSafeInteger(row.rupees) && row.rupees > 0);
   return {
-    bids: sent.map(([number, value]) => [number, String(value)] as const),
-    amount: String(sum(sent.map(([, value]) => value))),
+    bids: sent.map((row) => [row.number, String(row.rupees)] as const),
+    amount: String(sum(sent.map((row) => row.rupees))),
   };
 }
 
@@ -237,7 +280,7 @@ function digitFields(digits: readonly BetRow[]): Values {
       const value = parseDecimalStrict(row.amount);
       return value !== undefined && value >= 5 && value <= 10000;
     })
-    .map((row) => [row.number, wholeAmount(row.amount)] as const)
+    .map((row) => [row.number, keyedRupees(row)] as const)
     .sort(([a], [b]) => Number(a) - Number(b));
   return {
     bids: sent.map(([number, value]) => [number, String(value)] as const),
@@ -245,12 +288,11 @@ function digitFields(digits: readonly BetRow[]): Values {
   };
 }
 
-/** Grid picks: in selection order, each amount rounded (halves away from zero); the total with ".0". */
+/** Grid picks: in selection order, each with its rounded rupees; the total with ".0". */
 function gridPicks(picks: readonly BetRow[]): Values {
   const values = picks.map((pick) => {
-    const value = parseDecimalStrict(pick.amount);
-    if (value === undefined) throw new RangeError(`"${pick.amount}" is not an amount`);
-    return Math.sign(value) * Math.round(Math.abs(value)) + 0;
+    if (!Number.isSafeInteger(pick.rupees)) throw new RangeError(`"${pick.amount}" is not an amount`);
+    return pick.rupees;
   });
   return {
     bids: picks.map((pick, index) => [pick.number, String(values[index])] as const),
@@ -265,41 +307,41 @@ export interface BidRowsInput {
   bids: readonly BetRow[];
 }
 export interface SessionBidRowsInput extends BidRowsInput {
-  type: SessionType;
+  type: Session;
 }
 
 /** `Repository.jodiBit` from the jodi screen's bid rows (always the OPEN session). */
 export const jodiForm = ({ marketId, bids }: BidRowsInput) =>
-  assemble(BET_FORMS.jodiBit, { ...bidRows(bids), stores_id: marketId });
+  assemble<NumberBetForm>(BET_FORMS.jodiBit, { ...bidRows(bids), stores_id: marketId });
 
 /** `Repository.redJodiBit` (always OPEN). */
 export const redJodiForm = ({ marketId, bids }: BidRowsInput) =>
-  assemble(BET_FORMS.redJodiBit, { ...bidRows(bids), stores_id: marketId });
+  assemble<NumberBetForm>(BET_FORMS.redJodiBit, { ...bidRows(bids), stores_id: marketId });
 
 /** `Repository.singlePattiBit`: single panna screen and single panna bulk. */
 export const singlePattiForm = ({ marketId, bids, type }: SessionBidRowsInput) =>
-  assemble(BET_FORMS.singlePattiBit, { ...bidRows(bids), stores_id: marketId, type });
+  assemble<NumberBetForm>(BET_FORMS.singlePattiBit, { ...bidRows(bids), stores_id: marketId, type });
 
 /** `Repository.doublePannaBit`: double panna screen and double panna bulk ("open_time" is "null"). */
 export const doublePannaForm = ({ marketId, bids, type }: SessionBidRowsInput) =>
-  assemble(BET_FORMS.doublePannaBit, { ...bidRows(bids), stores_id: marketId, type });
+  assemble<NumberBetForm>(BET_FORMS.doublePannaBit, { ...bidRows(bids), stores_id: marketId, type });
 
 /** `Repository.tripplePannaBit`. */
 export const tripplePannaForm = ({ marketId, bids, type }: SessionBidRowsInput) =>
-  assemble(BET_FORMS.tripplePannaBit, { ...bidRows(bids), stores_id: marketId, type });
+  assemble<NumberBetForm>(BET_FORMS.tripplePannaBit, { ...bidRows(bids), stores_id: marketId, type });
 
 // Single digit (digit fields) and the two grid bulk screens.
 
 export interface DigitFieldsInput {
   marketId: string;
-  type: SessionType;
+  type: Session;
   /** The ten digit fields ("0" to "9") with their amount texts, in any order; empty ones may be left out. */
   digits: readonly BetRow[];
 }
 
 /** `Repository.singleDigitBit` from the single digit screen's ten amount fields. */
 export const singleDigitForm = ({ marketId, type, digits }: DigitFieldsInput) =>
-  assemble(BET_FORMS.singleDigitBit, { ...digitFields(digits), stores_id: marketId, type });
+  assemble<NumberBetForm>(BET_FORMS.singleDigitBit, { ...digitFields(digits), stores_id: marketId, type });
 
 export interface GridInput {
   marketId: string;
@@ -308,18 +350,18 @@ export interface GridInput {
 }
 
 /** `Repository.singleDigitBit` from the single digit bulk grid ("amount" sent as "150.0"). */
-export const singleDigitBulkForm = ({ marketId, type, picks }: GridInput & { type: SessionType }) =>
-  assemble(BET_FORMS.singleDigitBit, { ...gridPicks(picks), stores_id: marketId, type });
+export const singleDigitBulkForm = ({ marketId, type, picks }: GridInput & { type: Session }) =>
+  assemble<NumberBetForm>(BET_FORMS.singleDigitBit, { ...gridPicks(picks), stores_id: marketId, type });
 
 /** `Repository.jodiBit` from the jodi bulk grid (always OPEN; "amount" sent as "150.0"). */
 export const jodiBulkForm = ({ marketId, picks }: GridInput) =>
-  assemble(BET_FORMS.jodiBit, { ...gridPicks(picks), stores_id: marketId });
+  assemble<NumberBetForm>(BET_FORMS.jodiBit, { ...gridPicks(picks), stores_id: marketId });
 
 // Games that expand one input into generated rows (amount rows).
 
 export interface AmountRowsInput {
   marketId: string;
-  type: SessionType;
+  type: Session;
   /** "pati_name": the typed digit, family key or digits the rows were generated from. */
   patiName: string;
   rows: readonly BetRow[];
@@ -328,7 +370,7 @@ export interface AmountRowsInput {
 const amountRowsForm =
   (spec: FormSpec) =>
   ({ marketId, type, patiName, rows }: AmountRowsInput) =>
-    assemble(spec, { ...amountRows(rows), pati_name: patiName, stores_id: marketId, type });
+    assemble<GroupRowsBetForm>(spec, { ...amountRows(rows), pati_name: patiName, stores_id: marketId, type });
 
 /** `Repository.spBit` (SP DP TP screen with "SP"). */
 export const spForm = amountRowsForm(BET_FORMS.spBit);
@@ -349,7 +391,7 @@ export const dpMotorForm = amountRowsForm(BET_FORMS.dpMotorBit);
 
 /** `Repository.jodiFamilyBitJackpot`. */
 export const jodiFamilyJackpotForm = ({ timeId, ...input }: AmountRowsInput & { timeId: string }) =>
-  assemble(BET_FORMS.jodiFamilyBitJackpot, {
+  assemble<DrawGroupRowsBetForm>(BET_FORMS.jodiFamilyBitJackpot, {
     ...amountRows(input.rows),
     pati_name: input.patiName,
     stores_id: input.marketId,
@@ -359,15 +401,13 @@ export const jodiFamilyJackpotForm = ({ timeId, ...input }: AmountRowsInput & { 
 
 // Half and full sangam.
 
-export interface HalfSangamOpenRow {
+export interface HalfSangamOpenRow extends Priced {
   openPanna: string;
   closeDigit: string;
-  amount: string;
 }
-export interface HalfSangamCloseRow {
+export interface HalfSangamCloseRow extends Priced {
   openDigit: string;
   closePanna: string;
-  amount: string;
 }
 
 const textList = (texts: readonly string[]) => JSON.stringify(texts);
@@ -384,29 +424,28 @@ export const halfSangamForm = ({
   /** CLOSE-mode rows: single open digit, close panna, amount. */
   closeRows: readonly HalfSangamCloseRow[];
 }) =>
-  assemble(BET_FORMS.halfSangam, {
+  assemble<HalfSangamBetForm>(BET_FORMS.halfSangam, {
     openpanna: textList(openRows.map((row) => row.openPanna)),
     singleclose: textList(openRows.map((row) => row.closeDigit)),
     singleopen: textList(closeRows.map((row) => row.openDigit)),
     closepanna: textList(closeRows.map((row) => row.closePanna)),
     stores_id: marketId,
-    amount_open: textList(openRows.map((row) => String(wholeAmount(row.amount)))),
-    amount_close: textList(closeRows.map((row) => String(wholeAmount(row.amount)))),
+    amount_open: textList(openRows.map((row) => String(keyedRupees(row)))),
+    amount_close: textList(closeRows.map((row) => String(keyedRupees(row)))),
   });
 
-export interface FullSangamRow {
+export interface FullSangamRow extends Priced {
   openPanna: string;
   closePanna: string;
-  amount: string;
 }
 
 /** `Repository.fullSangam`: pannas as JSON arrays of texts, "amount" as a JSON array of numbers. */
 export const fullSangamForm = ({ marketId, rows }: { marketId: string; rows: readonly FullSangamRow[] }) =>
-  assemble(BET_FORMS.fullSangam, {
+  assemble<FullSangamBetForm>(BET_FORMS.fullSangam, {
     openpanna: textList(rows.map((row) => row.openPanna)),
     closepanna: textList(rows.map((row) => row.closePanna)),
     stores_id: marketId,
-    amount: JSON.stringify(rows.map((row) => wholeAmount(row.amount))),
+    amount: JSON.stringify(rows.map(keyedRupees)),
   });
 
 // Starline and jackpot.
@@ -418,7 +457,7 @@ export interface DrawBidRowsInput extends BidRowsInput {
 
 /** `Repository.singleDigitBitStarline` from the starline single digit fields. */
 export const singleDigitStarlineForm = ({ timeId, ...input }: DigitFieldsInput & { timeId: string }) =>
-  assemble(BET_FORMS.singleDigitBitStarline, {
+  assemble<DrawNumberBetForm>(BET_FORMS.singleDigitBitStarline, {
     ...digitFields(input.digits),
     stores_id: input.marketId,
     type: input.type,
@@ -428,7 +467,7 @@ export const singleDigitStarlineForm = ({ timeId, ...input }: DigitFieldsInput &
 const drawBidRowsForm =
   (spec: FormSpec) =>
   ({ marketId, timeId, bids }: DrawBidRowsInput) =>
-    assemble(spec, { ...bidRows(bids), stores_id: marketId, time_id: timeId });
+    assemble<DrawNumberBetForm>(spec, { ...bidRows(bids), stores_id: marketId, time_id: timeId });
 
 /** `Repository.singlePattiBitStarline`. */
 export const singlePattiStarlineForm = drawBidRowsForm(BET_FORMS.singlePattiBitStarline);
@@ -451,8 +490,8 @@ export interface GroupBetInput {
 }
 
 /** A bet on a whole group: no per-number field, "amount" = the typed amount x the group's size. */
-function groupBet(operation: keyof typeof GROUP_SIZE, input: GroupBetInput, type?: SessionType): BetForm {
-  return assemble(BET_FORMS[operation], {
+function groupBet(operation: keyof typeof GROUP_SIZE, input: GroupBetInput, type?: Session): GroupBetForm {
+  return assemble<GroupBetForm>(BET_FORMS[operation], {
     time_id: input.timeId,
     stores_id: input.marketId,
     type,
@@ -469,5 +508,5 @@ export const spStarlineForm = (input: GroupBetInput) => groupBet("spBitStarine",
 export const dpStarlineForm = (input: GroupBetInput) => groupBet("dpBitStarline", input);
 
 /** `Repository.redFamilyJodiBitJackpot`: a bet on a red jodi family ("amount" = 4 x typed). */
-export const redFamilyJodiJackpotForm = (input: GroupBetInput & { type: SessionType }) =>
+export const redFamilyJodiJackpotForm = (input: GroupBetInput & { type: Session }) =>
   groupBet("redFamilyJodiBitJackpot", input, input.type);

@@ -1,14 +1,12 @@
 // The component tests of the bet screens with an entry of their own (single digit, sangams, SP DP TP):
 // the shared bet-test set-up with the screen opened over a stand-in game menu once its betting window
-// is in, short success pauses, and the few ways the tests read and drive a screen.
+// is in, and the few ways the tests read and drive a screen.
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ComponentType, ReactElement } from "react";
-import type { InstalledFakeBackend } from "../../../fake-backend/testing";
-import type { NavigatorHarness } from "../../app/testing";
-import { type BetTest, MARKETS as MARKET_IDS, openOverMenu, setUpBetTest } from "./betTestSetup";
-import type { MarketScreenProps } from "./JodiScreen";
-import { betTiming } from "./placeBet";
-import { singleDigitTiming } from "./SingleDigitScreen";
+import type { InstalledFakeBackend } from "../../fake-backend/testing";
+import type { MarketScreenProps } from "../app/screenProps";
+import type { NavigatorHarness } from "../app/testing";
+import { type BetTest, MARKETS as MARKET_IDS, openOverMenu, passTime, setUpBetTest } from "./setUpBetTest";
 
 /** What the stand-in game menu below the screen shows. */
 export const MENU_TEXT = "Game menu";
@@ -45,8 +43,6 @@ export async function openBetScreen(
   vi.spyOn(console, "log").mockImplementation(() => {});
   const test = await setUpBetTest();
   current = test;
-  betTiming.afterSuccessMs = 30;
-  singleDigitTiming.afterSuccessMs = 30;
   prepare(test.fake);
   const harness = openOverMenu(bet);
   await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
@@ -64,8 +60,12 @@ export function marketScreenOpener(Screen: ComponentType<MarketScreenProps>) {
     openBetScreen(<Screen marketId={market.id} marketName={market.name} />, prepare);
 }
 
-/** Waits until the screen has gone and the stand-in game menu shows again. */
+/** Lets the pause after an accepted bet pass (5 seconds covers every screen's). */
+export const passSuccessPause = () => passTime(5000);
+
+/** Lets the pause after an accepted bet pass and waits until the stand-in game menu shows again. */
 export async function expectBackOnMenu(t: BetScreenTest): Promise<void> {
+  await passSuccessPause();
   await waitFor(() => expect(t.harness.depth()).toBe(1));
   expect(screen.getByText(MENU_TEXT)).toBeInTheDocument();
 }
@@ -75,7 +75,6 @@ export function closeBetScreen(): void {
   cleanup();
   current?.done();
   current = null;
-  singleDigitTiming.afterSuccessMs = 5000;
 }
 
 /** The message of the error dialog on view. */

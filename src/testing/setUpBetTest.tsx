@@ -1,24 +1,24 @@
 // Shared set-up of the bet screens' component tests: a fresh stand-in backend answering in-process with
 // the demo player logged in (the session store in memory), every bet request recorded with its form,
+// fake time that runs on by itself (so the pause after an accepted bet is skipped with `passTime`),
 // and a helper that opens a bet screen over a stand-in game menu.
 import { act } from "@testing-library/react";
 import type { ReactElement } from "react";
-import type { FakeBackendOptions } from "../../../fake-backend/app";
+import type { FakeBackendOptions } from "../../fake-backend/app";
 import {
   type InstalledFakeBackend,
   installFakeBackend,
   recordRequests,
   type SentRequest,
-} from "../../../fake-backend/testing";
-import { navigator } from "../../app/navigator";
-import { type NavigatorHarness, renderWithNavigator } from "../../app/testing";
+} from "../../fake-backend/testing";
+import { navigator } from "../app/navigator";
+import { type NavigatorHarness, renderWithNavigator } from "../app/testing";
 import {
   createMemoryPreferenceStore,
   type MemoryPreferenceStore,
   setPreferenceStoreForTests,
-} from "../../platform/preferenceStore";
-import { setSecretStoreForTests } from "../../platform/secureStorage";
-import { betTiming } from "./placeBet";
+} from "../platform/preferenceStore";
+import { setSecretStoreForTests } from "../platform/secureStorage";
 
 export interface BetTest {
   fake: InstalledFakeBackend;
@@ -50,7 +50,7 @@ export async function setUpBetTest(options: FakeBackendOptions = {}): Promise<Be
   const recorder = recordRequests();
   const { requests } = recorder;
   await fake.seedSession();
-  betTiming.afterSuccessMs = 200;
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   return {
     fake,
     store,
@@ -58,7 +58,7 @@ export async function setUpBetTest(options: FakeBackendOptions = {}): Promise<Be
     sent: (endpoint) => requests.filter((r) => r.endpoint === endpoint),
     balance: () => fake.backend.account().balance,
     done() {
-      betTiming.afterSuccessMs = 3000;
+      vi.useRealTimers();
       recorder.stop();
       fake.restore();
       // Loads still under way land in a store of their own instead of the device's.
@@ -74,4 +74,9 @@ export function openOverMenu(screen: ReactElement): NavigatorHarness {
     void navigator.pushNonOpaque(screen);
   });
   return harness;
+}
+
+/** Lets fake time run on by `ms` at once (the pause after an accepted bet, say). */
+export async function passTime(ms: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
 }

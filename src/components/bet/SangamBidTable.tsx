@@ -1,6 +1,6 @@
 // The table of pending bids of the sangam screens: three columns of the bid and a delete icon, the
 // headers broken over two lines; the card and rows are the bid table's.
-import { BidRowsTable } from "../../components/bet/BidTable";
+import { BidRowsTable } from "./BidTable";
 
 export interface SangamBidTableProps {
   /** The three column headers; "\n" breaks a line. "Delete" follows them. */

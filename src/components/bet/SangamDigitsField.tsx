@@ -2,12 +2,12 @@
 // keyboard, digits only and at most maxLength of them; an edit that would bring in anything else is
 // refused and leaves the text as it was.
 import { useMemo } from "react";
-import { FilteredInput } from "../../components/FilteredInput";
-import { digitFieldFilters } from "../../components/inputFilters";
-import type { TextEditingController } from "../../components/TextEditingController";
 import { dimen14 } from "../../theme/dimens";
 import { h } from "../../theme/scaling";
-import "../../components/bet/bet.css";
+import { FilteredInput } from "../FilteredInput";
+import { digitFieldFilters } from "../inputFilters";
+import type { TextEditingController } from "../TextEditingController";
+import "./bet.css";
 
 export interface SangamDigitsFieldProps {
   hint: string;

@@ -1,0 +1,147 @@
+// The page of a bid-list bet screen: the opening date and time; the entry card (the session buttons
+// where the player picks the session, the number's suggestion field, the amount field and "Add
+// Bid"); the bid table of the list on view; "Reset"; and, fixed below, the footer with the count,
+// the total and "Submit". A screen is a `BidListConfig`: its entry rules and its engine settings.
+
+import type { BetRow } from "../../games/BetRow";
+import { dimen13 } from "../../theme/dimens";
+import { h } from "../../theme/scaling";
+import { mediumTextStyle } from "../../theme/textStyles";
+import { GoldButton } from "../GoldButton";
+import { BetFooter, BetWindowPage, FieldRow, OpenedAtHeader, ResetButton } from "./BetPage";
+import { BidTable } from "./BidTable";
+import { BID_LIST_CHECKS } from "./betChecks";
+import { type BetOutcomeRule, snackBarOutcome } from "./betOutcome";
+import { type BetTarget, FORM_SHOWS, SESSIONS } from "./bettingWindow";
+import { CompAutocompleteField } from "./CompAutocompleteField";
+import { CompDoublePannaAutocompleteField2 } from "./CompDoublePannaAutocompleteField2";
+import { GameInputField } from "./GameInputField";
+import { NOTICE_RED, SessionButton } from "./SessionSelector";
+import { type BetEngine, type BetEngineConfig, type SubmittedBet, useBetEngine } from "./useBetEngine";
+import type { BettingWindowRule } from "./useBettingWindow";
+import { type BidListEntryRules, type BidListState, useBidList } from "./useBidList";
+
+export interface BidListConfig extends BidListEntryRules {
+  /** Follows the market name in the app bar, with its leading blank (" Jodi"). */
+  titleEnding: string;
+  engine: BetEngineConfig;
+}
+
+/**
+ * The engine of a main-market bid list: the market's window, the wallet and server-time loads, the
+ * bid-list checks and the error dialog.
+ */
+export function mainMarketBidList(window: BettingWindowRule, outcome: BetOutcomeRule): BetEngineConfig {
+  return { window, loadsWallet: true, loadsServerTime: true, checks: BID_LIST_CHECKS, outcome };
+}
+
+/** The main-market panna lists: shown while close betting runs, the session picked by the player. */
+export const PANNA_LIST_ENGINE = mainMarketBidList(
+  { formShows: FORM_SHOWS.whileCloseBetting, session: SESSIONS.chosenFirstOpen },
+  snackBarOutcome("dataOrMessage"),
+);
+
+/** The input of a bid-list form that carries the session: the market, the rows and the "type". */
+export const sessionBidRows = ({ target, type, rows }: SubmittedBet<readonly BetRow[]>) => ({
+  marketId: target.marketId,
+  bids: rows,
+  type,
+});
+
+function SessionButtons({ engine }: { engine: BetEngine }) {
+  const { flags, session, choose } = engine.window;
+  return (
+    <>
+      <div className="bet-session-row">
+        {flags.openOver !== true && (
+          <SessionButton label="OPEN" selected={session === "OPEN"} bordered onTap={() => choose("OPEN")} />
+        )}
+        {flags.closeOver !== true && (
+          <SessionButton
+            label="CLOSE"
+            selected={session === "CLOSE"}
+            bordered
+            onTap={() => choose("CLOSE")}
+          />
+        )}
+      </div>
+      {flags.openOver === true && (
+        <div style={{ ...mediumTextStyle(NOTICE_RED, dimen13), textAlign: "center" }}>
+          Open bet time is closed
+        </div>
+      )}
+    </>
+  );
+}
+
+function EntryCard({
+  config,
+  engine,
+  state,
+}: {
+  config: BidListConfig;
+  engine: BetEngine;
+  state: BidListState;
+}) {
+  const { number } = config;
+  return (
+    <div className="bet-card">
+      {engine.window.chosen && <SessionButtons engine={engine} />}
+      <FieldRow label={number.label}>
+        {number.field === "doublePanna" ? (
+          <CompDoublePannaAutocompleteField2
+            key={state.fieldKey}
+            validPannas={number.options}
+            onChanged={state.onNumberChanged}
+            onSelected={state.onNumberSelected}
+          />
+        ) : (
+          <CompAutocompleteField
+            key={state.fieldKey}
+            options={number.options}
+            hint={number.hint}
+            maxLength={number.maxLength}
+            onChanged={state.onNumberChanged}
+            onSelected={state.onNumberSelected}
+          />
+        )}
+      </FieldRow>
+      <FieldRow label={config.amount.label}>
+        <GameInputField hint={config.amount.hint} controller={state.amount} rupeeIcon />
+      </FieldRow>
+      <GoldButton label="Add Bid" height={h(44)} onClick={state.addBid} />
+    </div>
+  );
+}
+
+export interface BidListPageProps {
+  config: BidListConfig;
+  target: BetTarget;
+  marketName: string;
+}
+
+export function BidListPage({ config, target, marketName }: BidListPageProps) {
+  const engine = useBetEngine(config.engine, target);
+  const state = useBidList(config, engine);
+  return (
+    <BetWindowPage
+      title={marketName + config.titleEnding}
+      window={engine.window}
+      form={() => (
+        <>
+          <div className="bet-page__scroll">
+            <OpenedAtHeader at={engine.openedAt} />
+            <EntryCard config={config} engine={engine} state={state} />
+            <BidTable bids={state.bids} gameType={state.sessionText} onDelete={state.deleteBid} />
+            <ResetButton onTap={state.resetContent} />
+          </div>
+          <BetFooter
+            count={state.bids.length}
+            total={state.total}
+            onSubmit={() => void state.onSubmitTap()}
+          />
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import {
+  BadRequestException,
+  FetchDataException,
+  MaintenanceException,
+  NO_INTERNET,
+  STATUS_MESSAGE,
+} from "./CustomException";
+import { type ErrorTextStyle, mayHaveBeenCarriedOut, readErrorText } from "./requestFailure";
+
+const refusal = (body: unknown) => new BadRequestException(JSON.stringify(body));
+const lost = new FetchDataException(NO_INTERNET);
+
+describe("the error text of a failed bet", () => {
+  it.each<[string, unknown, ErrorTextStyle, string]>([
+    ["data, as a text", refusal({ data: "Low balance" }), "dataOrMessage", "Low balance"],
+    ["data, as a text", refusal({ data: "Low balance" }), "dataAfterErrorPrefix", "Low balance"],
+    ["message when data is absent", refusal({ message: "Try later" }), "dataOrMessage", "Try later"],
+    [
+      "no message without data",
+      refusal({ message: "Try later" }),
+      "dataAfterErrorPrefix",
+      "Something went wrong",
+    ],
+    ["a number in data", refusal({ data: 302 }), "dataOrMessage", "An unexpected error occurred"],
+    ["a number in data", refusal({ data: 302 }), "data", "302"],
+    ["a lost connection", lost, "dataOrMessage", "An unexpected error occurred"],
+    ["a lost connection", lost, "data", "Something went wrong"],
+    ['a leading "Error: "', new Error('{"data":"x"}'), "dataAfterErrorPrefix", "x"],
+    ['a leading "Error: "', new Error('{"data":"x"}'), "data", "Something went wrong"],
+  ])("%s, read %s", (_, error, style, shown) => {
+    expect(readErrorText(error, style)).toBe(shown);
+  });
+});
+
+describe("whether a failed request may have been carried out", () => {
+  const timeout = Object.assign(new Error("timed out"), { name: "TimeoutError" });
+  it.each<[string, unknown, boolean]>([
+    ["a lost connection", lost, true],
+    ["a time-out", timeout, true],
+    ["status 500", new FetchDataException(`${STATUS_MESSAGE}500`), true],
+    ["status 503", new MaintenanceException("down"), true],
+    ["status 401", new FetchDataException(`${STATUS_MESSAGE}401`), false],
+    ["a refusal (400)", refusal({ data: "no" }), false],
+    ["an unreadable reply", new SyntaxError("bad JSON"), false],
+  ])("%s: %s", (_, error, carriedOut) => {
+    expect(mayHaveBeenCarriedOut(error)).toBe(carriedOut);
+  });
+});

@@ -48,4 +48,9 @@ export const screenTable: ScreenLoaders = {
     (await import("./screens/jackpot/BetSuccessfullDialog")).BetSuccessfullDialog,
   RoroSterlineScreen: async () => (await import("./screens/starline/RoroSterlineScreen")).RoroSterlineScreen,
   StarlineGameScreen: async () => (await import("./screens/starline/StarlineGameScreen")).StarlineGameScreen,
+  NewJodiScreen: async () => (await import("./screens/jackpot/NewJodiScreen")).NewJodiScreen,
+  JackpotRedJodiScreen: async () =>
+    (await import("./screens/jackpot/JackpotRedJodiScreen")).JackpotRedJodiScreen,
+  StarlineSingleDigitScreen: async () =>
+    (await import("./screens/starline/StarlineSingleDigitScreen")).StarlineSingleDigitScreen,
 };

@@ -12,24 +12,20 @@ export interface DrawScreenProps extends MarketScreenProps {
 
 // Jackpot bet confirmation and bet success
 
-/** What follows the confirmation's send step (see `FinalBetAmountArgs.onConfirm`). */
-export type BetConfirmOutcome =
-  /** The bet was accepted: the bet-success screen takes the confirmation's place, then lands on `landingKey`. */
-  | { outcome: "accepted"; landingKey: number }
-  /** The bet was refused: the confirmation stays and "Confirm" may be tapped again. */
-  | { outcome: "refused" }
-  /** The request failed: the confirmation closes, back to the bet screen. */
-  | { outcome: "failed" };
-
 /**
  * The final-amount confirmation of a jackpot bet. `amount` is the total as the bet screen writes it.
- * `onConfirm` sends the bet, run by "Confirm": it opens the blocking loader itself and leaves it open
- * on acceptance (the bet-success screen closes it), closes it and tells the player on a refusal or a
- * failure, and resolves to what follows. While it runs, further taps on "Confirm" do nothing.
+ * `onConfirm` sends the bet (the bet engine's confirm step `send`: one request per call, with the
+ * blocking loader and the outcome tail) and resolves to how it ended: "accepted" (the bet-success
+ * screen takes the confirmation's place and later returns to `landingKey`), "refused" (the
+ * confirmation stays and "Confirm" may be tapped again) or "failed" (the confirmation closes, back to
+ * the bet screen). While it runs, further taps on "Confirm" do nothing. On an accepted bet the send
+ * leaves the blocking loader open: the bet-success screen closes it.
  */
 export interface FinalBetAmountArgs {
   amount: string;
-  onConfirm: () => Promise<BetConfirmOutcome>;
+  onConfirm: () => Promise<"accepted" | "refused" | "failed">;
+  /** The stack entry key of the screen the player lands on after an accepted bet (`BetSuccessArgs`). */
+  landingKey: number;
 }
 
 /**

@@ -49,6 +49,9 @@ export interface ScreenArgs {
   BetSuccessfullDialog: BetSuccessArgs;
   RoroSterlineScreen: NoArgs;
   StarlineGameScreen: DrawScreenProps;
+  NewJodiScreen: DrawScreenProps;
+  JackpotRedJodiScreen: DrawScreenProps;
+  StarlineSingleDigitScreen: DrawScreenProps;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -5,7 +5,7 @@
 // nothing here can send the same bet twice.
 import { useContext, useRef } from "react";
 import { navigator, StackEntryContext } from "../../app/navigator";
-import type { BetConfirmOutcome, FinalBetAmountArgs } from "../../app/screenProps";
+import type { FinalBetAmountArgs } from "../../app/screenProps";
 import { screen } from "../../app/screens";
 import { assetUrl } from "../../components/assetUrl";
 import { goldToWhite } from "../../components/draws/drawColours";
@@ -14,7 +14,7 @@ import { dimen16, dimen18, dimen20 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyleUnderline, semiBoldTextStyle } from "../../theme/textStyles";
 
-export function FinalBetAmountScreen({ amount, onConfirm }: FinalBetAmountArgs) {
+export function FinalBetAmountScreen({ amount, onConfirm, landingKey }: FinalBetAmountArgs) {
   const entryKey = useContext(StackEntryContext);
   const sending = useRef(false);
 
@@ -25,20 +25,20 @@ export function FinalBetAmountScreen({ amount, onConfirm }: FinalBetAmountArgs) 
   const confirm = async () => {
     if (sending.current) return;
     sending.current = true;
-    let next: BetConfirmOutcome;
+    let outcome: Awaited<ReturnType<typeof onConfirm>>;
     try {
-      next = await onConfirm();
+      outcome = await onConfirm();
     } catch (error) {
       console.log(`Bet not confirmed: ${String(error)}`);
-      next = { outcome: "failed" };
+      outcome = "failed";
     }
-    if (next.outcome === "accepted") {
+    if (outcome === "accepted") {
       // Stays marked as sending: this screen is leaving for good.
-      void navigator.push(screen("BetSuccessfullDialog", { landingKey: next.landingKey }));
+      void navigator.push(screen("BetSuccessfullDialog", { landingKey }));
       close();
       return;
     }
-    if (next.outcome === "failed") close();
+    if (outcome === "failed") close();
     sending.current = false;
   };
 

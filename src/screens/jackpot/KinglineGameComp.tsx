@@ -4,9 +4,9 @@ import type { DrawScreenProps } from "../../app/screenProps";
 import { type DrawTile, DrawTileGrid } from "../../components/draws/DrawGameMenu";
 
 export const JACKPOT_TILES: readonly DrawTile[] = [
-  { caption: "Jodi", image: "assets/game_imgs/jodidigit.png" },
+  { caption: "Jodi", image: "assets/game_imgs/jodidigit.png", open: "NewJodiScreen" },
   { caption: "Jodi Family", image: "assets/game_imgs/familyjodi.png" },
-  { caption: "Red Jodi", image: "assets/game_imgs/red_jodi.png" },
+  { caption: "Red Jodi", image: "assets/game_imgs/red_jodi.png", open: "JackpotRedJodiScreen" },
   { caption: "Red Jodi Family", image: "assets/game_imgs/familyjodi.png" },
 ];
 

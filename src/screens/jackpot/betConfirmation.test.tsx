@@ -4,14 +4,16 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { navigator } from "../../app/navigator";
 import { closeCustomLoader, openCustomLoader } from "../../app/overlays";
-import type { BetConfirmOutcome } from "../../app/screenProps";
+import type { FinalBetAmountArgs } from "../../app/screenProps";
 import { type NavigatorHarness, renderWithNavigator } from "../../app/testing";
-import { landingKeyBelow } from "../../components/draws/betLanding";
+import { landingKeyBelow, type SuccessLanding } from "../../components/draws/betLanding";
 import { BET_SUCCESS_MS, BetSuccessfullDialog } from "./BetSuccessfullDialog";
 import { FinalBetAmountScreen } from "./FinalBetAmountScreen";
 
+type Outcome = Awaited<ReturnType<FinalBetAmountArgs["onConfirm"]>>;
+
 interface Deferred {
-  resolve(outcome: BetConfirmOutcome): void;
+  resolve(outcome: Outcome): void;
 }
 
 let harness: NavigatorHarness;
@@ -22,7 +24,7 @@ beforeEach(() => {
 });
 
 /** The stack a jackpot bet leaves: draw list, game menu, bet screen, then the confirmation. */
-function openConfirmation(amount = "350") {
+function openConfirmation(landing: SuccessLanding = "game menu", amount = "350") {
   harness = renderWithNavigator(<div>Draw list</div>);
   sends = [];
   const keys: Record<string, number> = {};
@@ -32,20 +34,22 @@ function openConfirmation(amount = "350") {
     void navigator.pushNonOpaque(<div>Bet screen</div>);
     keys.bet = navigator.getState().entries.at(-1)!.key;
     const onConfirm = () =>
-      new Promise<BetConfirmOutcome>((resolve) => {
+      new Promise<Outcome>((resolve) => {
         openCustomLoader();
         sends.push({ resolve });
       });
-    void navigator.push(<FinalBetAmountScreen amount={amount} onConfirm={onConfirm} />, {
-      transition: false,
-    });
+    const landingKey = landingKeyBelow(keys.bet, landing);
+    void navigator.push(
+      <FinalBetAmountScreen amount={amount} onConfirm={onConfirm} landingKey={landingKey} />,
+      { transition: false },
+    );
   });
   return keys;
 }
 
 const kinds = () => navigator.getState().entries.map((e) => e.kind);
 
-async function settle(outcome: BetConfirmOutcome) {
+async function settle(outcome: Outcome) {
   await act(async () => {
     sends.at(-1)!.resolve(outcome);
   });
@@ -53,7 +57,7 @@ async function settle(outcome: BetConfirmOutcome) {
 
 describe("the final-amount confirmation", () => {
   it("shows the total; Cancel and the back key return to the bet screen and send nothing", () => {
-    openConfirmation("350");
+    openConfirmation("game menu", "350");
     expect(screen.getByText("Final Bet Amount")).toBeInTheDocument();
     expect(screen.getByText("Total Amount:")).toBeInTheDocument();
     expect(screen.getByText("₹.350")).toBeInTheDocument();
@@ -77,7 +81,7 @@ describe("the final-amount confirmation", () => {
     openConfirmation();
     fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
     act(() => closeCustomLoader());
-    await settle({ outcome: "refused" });
+    await settle("refused");
     expect(screen.getByText("Final Bet Amount")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
     expect(sends).toHaveLength(2);
@@ -90,7 +94,7 @@ describe("the final-amount confirmation", () => {
       closeCustomLoader();
       void navigator.showDialog(() => <div>Error dialog</div>);
     });
-    await settle({ outcome: "failed" });
+    await settle("failed");
     expect(kinds()).toEqual(["page", "page", "page", "dialog"]);
     expect(screen.queryByText("Final Bet Amount")).toBeNull();
     expect(screen.getByText("Error dialog")).toBeInTheDocument();
@@ -101,10 +105,10 @@ describe("the bet-success page", () => {
   afterEach(() => vi.useRealTimers());
 
   async function acceptBet(landing: "game menu" | "draw list") {
-    const keys = openConfirmation();
+    const keys = openConfirmation(landing);
     vi.useFakeTimers();
     fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
-    await settle({ outcome: "accepted", landingKey: landingKeyBelow(keys.bet, landing) });
+    await settle("accepted");
     // The success page loads on first use.
     await act(async () => {
       await vi.dynamicImportSettled();

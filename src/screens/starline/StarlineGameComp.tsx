@@ -4,7 +4,7 @@ import type { DrawScreenProps } from "../../app/screenProps";
 import { type DrawTile, DrawTileGrid } from "../../components/draws/DrawGameMenu";
 
 export const STARLINE_TILES: readonly DrawTile[] = [
-  { caption: "Single Digit", image: "assets/game_imgs/singledigit.png" },
+  { caption: "Single Digit", image: "assets/game_imgs/singledigit.png", open: "StarlineSingleDigitScreen" },
   { caption: "Single Panna", image: "assets/game_imgs/panna_family.png" },
   { caption: "Single Patti", image: "assets/game_imgs/single_patti.png" },
   { caption: "Double Panna", image: "assets/game_imgs/doublepanna.png" },

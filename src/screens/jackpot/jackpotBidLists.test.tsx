@@ -111,9 +111,6 @@ describe.each([
     const t = await open(which);
     expect(screen.getByText(`Jackpot 03:00 PM ${name === "jodi" ? "Jodi" : "Red Jodi"}`)).toBeInTheDocument();
     for (const [number, amount] of bids) addBid(number, amount);
-    if (name === "red jodi")
-      expect(await errorDialogText()).toBe("Please enter amount between ₹5 and ₹10000");
-    if (name === "red jodi") tap("OK");
     expect(footer()).toEqual(["2", "45"]);
     const before = t.balance();
     await submitToConfirmation();

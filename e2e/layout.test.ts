@@ -47,6 +47,15 @@ const openDraw = (time: string) => async (page: Page) => {
   await top(page).getByRole("button").filter({ hasText: time }).click();
 };
 
+const jackpotMenu = steps(tap("QM Jackpot"), openDraw("03:00 PM"));
+
+const jodiToConfirmation = async (page: Page) => {
+  await top(page).getByPlaceholder("Enter Two digit (00-99)").fill("42");
+  await top(page).getByPlaceholder("Enter Amount (₹5-10000)").fill("10");
+  await top(page).getByRole("button", { name: "Add Bid" }).click();
+  await top(page).getByRole("button", { name: "Submit" }).click();
+};
+
 const betScreen = (tile: string) => steps(openMarket(OPEN_MARKET), tap(tile));
 
 const SCREENS: Screen[] = [
@@ -84,7 +93,23 @@ const SCREENS: Screen[] = [
     reach: steps(tap("QM Jackpot"), openDraw("03:00 PM")),
     shows: "Red Jodi Family",
   },
+  { name: "jackpot jodi", reach: steps(jackpotMenu, tap("Jodi")), shows: "Jackpot 03:00 PM Jodi" },
+  {
+    name: "jackpot red jodi",
+    reach: steps(jackpotMenu, tap("Red Jodi")),
+    shows: "Jackpot 03:00 PM Red Jodi",
+  },
+  {
+    name: "final bet amount",
+    reach: steps(jackpotMenu, tap("Jodi"), jodiToConfirmation),
+    shows: "Final Bet Amount",
+  },
   { name: "starline draw list", reach: tap("QM Starline"), shows: "Single Digit10/95" },
+  {
+    name: "starline single digit",
+    reach: steps(tap("QM Starline"), openDraw("03:00 PM"), tap("Single Digit")),
+    shows: "QM Starline 03:00 PM Single Digit",
+  },
   {
     name: "starline closed alert",
     reach: steps(tap("QM Starline"), openDraw("10:00 AM")),

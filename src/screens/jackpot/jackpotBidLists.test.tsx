@@ -59,7 +59,8 @@ async function submitToConfirmation(): Promise<void> {
 async function confirmToMenu(t: BetScreenTest): Promise<void> {
   tap("Confirm");
   await screen.findByText("Bet Placed Successfully!");
-  expect(screen.queryByTestId("custom-loader")).toBeNull();
+  // The success page closes the loader left beneath it once it has opened.
+  await waitFor(() => expect(screen.queryByTestId("custom-loader")).toBeNull());
   expect(screen.queryByText("Final Bet Amount")).toBeNull();
   await passTime(3000);
   await waitFor(() => expect(t.harness.depth()).toBe(1));

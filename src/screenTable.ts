@@ -1,6 +1,25 @@
 // The loaders of every screen the stack opens by name. Only start-up and the test set-up import this
 // table; screens open one another through `screen()` in screens.ts.
 import type { ScreenLoaders } from "./app/screens";
+import type { DrawScreen } from "./drawScreenTable";
+
+const DRAW_SCREENS = [
+  "RoroJackpotScreen",
+  "JackpotGameScreen",
+  "FinalBetAmountScreen",
+  "BetSuccessfullDialog",
+  "RoroSterlineScreen",
+  "StarlineGameScreen",
+  "NewJodiScreen",
+  "JackpotRedJodiScreen",
+  "StarlineSingleDigitScreen",
+] as const satisfies readonly DrawScreen[];
+
+// One loader per draw screen, all through one import of the draw table, so the start-up code stays
+// as small as one entry.
+const DRAW_LOADERS = Object.fromEntries(
+  DRAW_SCREENS.map((name) => [name, async () => (await import("./drawScreenTable")).drawScreenTable[name]()]),
+) as unknown as Pick<ScreenLoaders, DrawScreen>;
 
 export const screenTable: ScreenLoaders = {
   LoginScreen: async () => (await import("./screens/auth/LoginScreen")).LoginScreen,
@@ -39,18 +58,6 @@ export const screenTable: ScreenLoaders = {
     (await import("./screens/charts/StarlineGameJodiChart")).StarlineGameJodiChart,
   StarlinePanelGameChart: async () =>
     (await import("./screens/charts/StarlinePanelGameChart")).StarlinePanelGameChart,
-  // Starline and jackpot draws
-  RoroJackpotScreen: async () => (await import("./screens/jackpot/RoroJackpotScreen")).RoroJackpotScreen,
-  JackpotGameScreen: async () => (await import("./screens/jackpot/JackpotGameScreen")).JackpotGameScreen,
-  FinalBetAmountScreen: async () =>
-    (await import("./screens/jackpot/FinalBetAmountScreen")).FinalBetAmountScreen,
-  BetSuccessfullDialog: async () =>
-    (await import("./screens/jackpot/BetSuccessfullDialog")).BetSuccessfullDialog,
-  RoroSterlineScreen: async () => (await import("./screens/starline/RoroSterlineScreen")).RoroSterlineScreen,
-  StarlineGameScreen: async () => (await import("./screens/starline/StarlineGameScreen")).StarlineGameScreen,
-  NewJodiScreen: async () => (await import("./screens/jackpot/NewJodiScreen")).NewJodiScreen,
-  JackpotRedJodiScreen: async () =>
-    (await import("./screens/jackpot/JackpotRedJodiScreen")).JackpotRedJodiScreen,
-  StarlineSingleDigitScreen: async () =>
-    (await import("./screens/starline/StarlineSingleDigitScreen")).StarlineSingleDigitScreen,
+  // Starline and jackpot draws, loaded through their own table with the first of them
+  ...DRAW_LOADERS,
 };

@@ -127,6 +127,7 @@ export const TAP_MEASURES: TapMeasure[] = [
     },
   },
   {
+    // Every timed tap takes one jodi off a full grid; the untimed step before it puts the last one back.
     name: "a jodi on the jodi bulk grid with all 100 selected",
     async open(page) {
       if (!(await openGame(page, "Jodi Bulk", (s) => s.getByRole("button", { name: "99", exact: true }))))
@@ -134,7 +135,14 @@ export const TAP_MEASURES: TapMeasure[] = [
       const screen = top(page);
       await screen.getByPlaceholder(JODI_AMOUNT, { exact: true }).fill("10");
       for (let i = 0; i < 100; i++) await screen.getByRole("button", { name: jodi(i), exact: true }).click();
+      await expect(screen.getByTestId("total-bid")).toHaveText("100");
       return true;
+    },
+    async prepare(page, i) {
+      if (i === 0) return;
+      const screen = top(page);
+      await screen.getByRole("button", { name: jodi((i - 1) % 100), exact: true }).click();
+      await expect(screen.getByTestId("total-bid")).toHaveText("100");
     },
     async tap(page, i) {
       await top(page)
@@ -142,8 +150,7 @@ export const TAP_MEASURES: TapMeasure[] = [
         .click();
     },
     async shown(page) {
-      await expect(top(page).getByTestId("total-bid")).not.toHaveText("100");
-      await top(page).getByRole("button", { name: "00", exact: true }).click();
+      await expect(top(page).getByTestId("total-bid")).toHaveText("99");
     },
   },
   {

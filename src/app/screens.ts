@@ -3,7 +3,7 @@
 // registers (src/screenTable.ts), so no screen imports another and the first screen loads only what it draws.
 import { type ComponentType, createElement, lazy } from "react";
 import type { Screen } from "./navigator";
-import type { DrawScreenProps, MarketScreenProps } from "./screenProps";
+import type { BetSuccessArgs, DrawScreenProps, FinalBetAmountArgs, MarketScreenProps } from "./screenProps";
 
 type NoArgs = Record<string, never>;
 
@@ -62,6 +62,23 @@ export interface ScreenArgs {
   JodiFamilyScreen: MarketScreenProps;
   PannaFamilyScreen: MarketScreenProps;
   CyclePattiScreen: MarketScreenProps;
+  // Bulk and motor games
+  SingleDigitBulk: MarketScreenProps;
+  JodiBulkScreen: MarketScreenProps;
+  SinglePannaBulk: MarketScreenProps;
+  DoublePannaBulkScreen: MarketScreenProps;
+  SpMotorScreen: MarketScreenProps;
+  DpMotorScreen: MarketScreenProps;
+  // Starline and jackpot draws
+  RoroJackpotScreen: NoArgs;
+  JackpotGameScreen: DrawScreenProps;
+  FinalBetAmountScreen: FinalBetAmountArgs;
+  BetSuccessfullDialog: BetSuccessArgs;
+  RoroSterlineScreen: NoArgs;
+  StarlineGameScreen: DrawScreenProps;
+  NewJodiScreen: DrawScreenProps;
+  JackpotRedJodiScreen: DrawScreenProps;
+  StarlineSingleDigitScreen: DrawScreenProps;
   // Starline panna and patti
   StarlineSinglePannaScreen: DrawScreenProps;
   StarlineDoublePannaScreen: DrawScreenProps;

@@ -83,6 +83,13 @@ export async function errorDialogText(): Promise<string> {
   return dialog.textContent?.replace(/^!Error/, "").replace(/OK$/, "") ?? "";
 }
 
+/** The message of the error dialog on view, which its "OK" then closes. */
+export async function dismissErrorDialog(): Promise<string> {
+  const text = await errorDialogText();
+  tap("OK");
+  return text;
+}
+
 export const field = (label: string) => screen.getByRole("textbox", { name: label }) as HTMLInputElement;
 
 export const type = (label: string, text: string) =>

@@ -3,7 +3,7 @@
 // Bid"); the bid table of the list on view; "Reset"; and, fixed below, the footer with the count,
 // the total and "Submit". A screen is a `BidListConfig`: its entry rules and its engine settings.
 
-import type { BetRow } from "../../games/BetRow";
+import type { BetRow, Session } from "../../games/BetRow";
 import { dimen13 } from "../../theme/dimens";
 import { h } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
@@ -48,8 +48,20 @@ export const sessionBidRows = ({ target, type, rows }: SubmittedBet<readonly Bet
   type,
 });
 
-function SessionButtons({ engine }: { engine: BetEngine }) {
-  const { flags, session, choose } = engine.window;
+/**
+ * The main-market session buttons: "OPEN" unless open betting is over, "CLOSE" unless close betting
+ * is over, and "Open bet time is closed" in red while open betting is over. A tap chooses the
+ * session, or runs `onChosen` in its place when given.
+ */
+export function SessionButtons({
+  engine,
+  onChosen = engine.window.choose,
+}: {
+  engine: BetEngine;
+  onChosen?: (session: Session) => void;
+}) {
+  const { flags, session } = engine.window;
+  const choose = onChosen;
   return (
     <>
       <div className="bet-session-row">

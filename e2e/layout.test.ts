@@ -209,6 +209,31 @@ const SCREENS: Screen[] = [
     reach: steps(tap("QM Starline"), openDraw("03:00 PM")),
     shows: "Tripple panna",
   },
+  {
+    name: "starline single panna",
+    reach: steps(tap("QM Starline"), openDraw("03:00 PM"), tap("Single Panna")),
+    shows: "QM Starline 03:00 PM Single Panna",
+  },
+  {
+    name: "starline double panna",
+    reach: steps(tap("QM Starline"), openDraw("03:00 PM"), tap("Double Panna")),
+    shows: "QM Starline 03:00 PM Double Panna",
+  },
+  {
+    name: "starline triple panna",
+    reach: steps(tap("QM Starline"), openDraw("03:00 PM"), tap("Tripple panna")),
+    shows: "QM Starline 03:00 PM Triple Panna",
+  },
+  {
+    name: "starline single patti",
+    reach: steps(tap("QM Starline"), openDraw("03:00 PM"), tap("Single Patti")),
+    shows: "QM Starline 03:00 PM Single Patti",
+  },
+  {
+    name: "starline double patti",
+    reach: steps(tap("QM Starline"), openDraw("03:00 PM"), tap("Double Pattie")),
+    shows: "QM Starline 03:00 PM Double Patti",
+  },
 ];
 
 /**

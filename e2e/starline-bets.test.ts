@@ -62,9 +62,10 @@ test("panna bid lists and patti bets on a running starline draw take their total
 
   // Single panna: two numbers, one of them keyed twice (its amounts add up).
   let screen = await openTile(page, "Single Panna", "Single Panna");
-  await addBid(screen, "Enter three digit", "127", "₹ 5-10000", "10");
-  await addBid(screen, "Enter three digit", "890", "₹ 5-10000", "20");
-  await addBid(screen, "Enter three digit", "127", "₹ 5-10000", "5");
+  // The hint of the amount ends with a blank on the single and double panna screens.
+  await addBid(screen, "Enter three digit", "127", "₹ 5-10000 ", "10");
+  await addBid(screen, "Enter three digit", "890", "₹ 5-10000 ", "20");
+  await addBid(screen, "Enter three digit", "127", "₹ 5-10000 ", "5");
   await expect(screen.getByTestId("total-bid")).toHaveText("2");
   await expect(screen.getByTestId("total-amount")).toHaveText("35");
   await submitBackToMenu(page, screen);
@@ -75,7 +76,7 @@ test("panna bid lists and patti bets on a running starline draw take their total
   screen = await openTile(page, "Double Panna", "Double Panna");
   await screen.getByPlaceholder("Enter double panna", { exact: true }).fill("5");
   await screen.getByRole("option", { name: "550", exact: true }).click();
-  await screen.getByPlaceholder("₹ 5-10000", { exact: true }).fill("15");
+  await screen.getByPlaceholder("₹ 5-10000 ", { exact: true }).fill("15");
   await screen.getByRole("button", { name: "Add Bid" }).click();
   await expect(screen.getByRole("cell", { name: "550", exact: true })).toBeVisible();
   await submitBackToMenu(page, screen);

@@ -97,4 +97,9 @@ export const screenTable: ScreenLoaders = {
     (await import("./screens/starline/StarlineSinglePattiScreen")).StarlineSinglePattiScreen,
   StarlineDoublePattiScreen: async () =>
     (await import("./screens/starline/StarlineDoublePattiScreen")).StarlineDoublePattiScreen,
+  // Jackpot jodi family and red jodi family
+  JackpotJodiFamilyScreen: async () =>
+    (await import("./screens/jackpot/JackpotJodiFamilyScreen")).JackpotJodiFamilyScreen,
+  JackpotRedJodiFamilyScreen: async () =>
+    (await import("./screens/jackpot/JackpotRedJodiFamilyScreen")).JackpotRedJodiFamilyScreen,
 };

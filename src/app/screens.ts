@@ -85,6 +85,9 @@ export interface ScreenArgs {
   StarlineTripplePannaScreen: DrawScreenProps;
   StarlineSinglePattiScreen: DrawScreenProps;
   StarlineDoublePattiScreen: DrawScreenProps;
+  // Jackpot jodi family and red jodi family
+  JackpotJodiFamilyScreen: DrawScreenProps;
+  JackpotRedJodiFamilyScreen: DrawScreenProps;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -27,6 +27,17 @@ describe("the error text of a failed bet", () => {
     ["a lost connection", lost, "data", "Something went wrong"],
     ['a leading "Error: "', new Error('{"data":"x"}'), "dataAfterErrorPrefix", "x"],
     ['a leading "Error: "', new Error('{"data":"x"}'), "data", "Something went wrong"],
+    ["data before message", refusal({ data: "Low", message: "Try" }), "dataOrMessageAfterErrorPrefix", "Low"],
+    [
+      "message when data is null",
+      refusal({ data: null, message: "Try" }),
+      "dataOrMessageAfterErrorPrefix",
+      "Try",
+    ],
+    ['message after a leading "Error: "', new Error('{"message":"m"}'), "dataOrMessageAfterErrorPrefix", "m"],
+    ["neither", refusal({ success: false }), "dataOrMessageAfterErrorPrefix", "Something went wrong"],
+    ["a list", refusal(["x"]), "dataOrMessageAfterErrorPrefix", "Something went wrong"],
+    ["a lost connection", lost, "dataOrMessageAfterErrorPrefix", "Something went wrong"],
   ])("%s, read %s", (_, error, style, shown) => {
     expect(readErrorText(error, style)).toBe(shown);
   });

@@ -82,8 +82,11 @@ export function mayHaveBeenCarriedOut(error: unknown): boolean {
  * - "dataAfterErrorPrefix": drop a leading "Error: ", decode the rest; an object whose "data" is not
  *   null shows "data" as text (a number or a list too); anything else "Something went wrong".
  * - "data": as "dataAfterErrorPrefix" without dropping "Error: ".
+ * - "dataOrMessageAfterErrorPrefix": as "dataAfterErrorPrefix", falling back on a "message" that is
+ *   not null before "Something went wrong".
  */
-export type ErrorTextStyle = "dataOrMessage" | "dataAfterErrorPrefix" | "data";
+export type ErrorTextStyle =
+  "dataOrMessage" | "dataAfterErrorPrefix" | "data" | "dataOrMessageAfterErrorPrefix";
 
 export function readErrorText(error: unknown, style: ErrorTextStyle): string {
   let text = String(error);
@@ -92,6 +95,9 @@ export function readErrorText(error: unknown, style: ErrorTextStyle): string {
     const value = body?.data ?? body?.message;
     return typeof value === "string" ? value : UNEXPECTED_ERROR;
   }
-  if (style === "dataAfterErrorPrefix" && text.startsWith("Error: ")) text = text.slice("Error: ".length);
-  return bodyText(decodeErrorBody(text)?.data) ?? SOMETHING_WENT_WRONG;
+  if (style !== "data" && text.startsWith("Error: ")) text = text.slice("Error: ".length);
+  const body = decodeErrorBody(text);
+  const shown =
+    bodyText(body?.data) ?? (style === "dataOrMessageAfterErrorPrefix" ? bodyText(body?.message) : null);
+  return shown ?? SOMETHING_WENT_WRONG;
 }

@@ -67,9 +67,10 @@ describe("the jackpot draw list", () => {
       ["stores_id", DRAWS.jackpot],
       ["time_id", DRAWS.running],
     ]);
-    // The family tiles open nothing yet.
     fireEvent.click(screen.getByRole("button", { name: "Jodi Family" }));
-    expect(harness.depth()).toBe(2);
+    expect(await screen.findByText(/Jackpot 03:00 PM Jodi Family/)).toBeInTheDocument();
+    expect(harness.depth()).toBe(3);
+    harness.pressBack();
     harness.pressBack();
     expect(cards()).toHaveLength(13);
     expect(t.sent("jackpotStore")).toHaveLength(1);

@@ -68,7 +68,8 @@ describe("the starline draw list", () => {
       ["time_id", DRAWS.running],
     ]);
     fireEvent.click(screen.getByRole("button", { name: "Single Panna" }));
-    expect(harness.depth()).toBe(2);
+    expect(await screen.findByText(/Starline 03:00 PM Single Panna/)).toBeInTheDocument();
+    expect(harness.depth()).toBe(3);
   });
 
   it("shows the closed alert for a draw that is over: a tap outside keeps it, ok closes it", async () => {

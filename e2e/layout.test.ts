@@ -234,6 +234,16 @@ const SCREENS: Screen[] = [
     reach: steps(tap("QM Starline"), openDraw("03:00 PM"), tap("Double Pattie")),
     shows: "QM Starline 03:00 PM Double Patti",
   },
+  {
+    name: "jackpot jodi family",
+    reach: steps(jackpotMenu, tap("Jodi Family")),
+    shows: "Jackpot 03:00 PM Jodi Family",
+  },
+  {
+    name: "jackpot red jodi family",
+    reach: steps(jackpotMenu, tap("Red Jodi Family")),
+    shows: "Jackpot 03:00 PM Red Jodi Family",
+  },
 ];
 
 /**

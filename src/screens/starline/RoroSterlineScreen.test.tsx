@@ -138,4 +138,13 @@ describe("the starline draw list", () => {
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(harness.depth()).toBe(1);
   });
+
+  it("History opens the starline result history, even when no draw has loaded", async () => {
+    t.session.fake.backend.faults.next("newStores", { drop: true });
+    const harness = renderWithNavigator(<RoroSterlineScreen />);
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    fireEvent.click(screen.getByRole("button", { name: "History" }));
+    expect(await screen.findByText("QM Starline RESULT HISTORY")).toBeInTheDocument();
+    expect(harness.depth()).toBe(2);
+  });
 });

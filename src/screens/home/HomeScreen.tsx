@@ -123,9 +123,17 @@ export function HomeScreen() {
     };
   }, [fetchAllData]);
 
-  // A tap on a market card most likely comes next: its game menu's code is loaded once the markets show.
+  // A tap on a market card most likely comes next: its game menu's code is loaded once the markets
+  // show and the page has nothing else to do, so it never competes with drawing them.
   useEffect(() => {
-    if (!loading) preloadScreen("GameScreen").catch(() => undefined);
+    if (loading) return;
+    const preload = () => void preloadScreen("GameScreen").catch(() => undefined);
+    if (typeof requestIdleCallback !== "function") {
+      const timer = setTimeout(preload, 300);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(preload, { timeout: 2000 });
+    return () => cancelIdleCallback(idle);
   }, [loading]);
 
   const notice = appDetails?.appdetail?.notice ?? FALLBACK_NOTICE;

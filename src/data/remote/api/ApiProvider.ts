@@ -3,7 +3,6 @@
 // decoded JSON value or an error of the CustomException family. Nothing is kept between requests:
 // no cache and no retry. A request that has no complete reply within the time-out of the build settings
 // fails as a lost connection does, so no screen waits for ever on a silent server.
-import { parse } from "lossless-json";
 import { config } from "../../../config";
 import {
   LEFT_OUT,
@@ -108,11 +107,12 @@ interface ReadReply {
  * parsed once, and its redacted copy, made once, is what both lines show; the text of any other reply
  * is read only where its error needs it.
  */
-function readReply(endpoint: string, reply: Reply): ReadReply {
+async function readReply(endpoint: string, reply: Reply): Promise<ReadReply> {
   const text = () => decodeReplyText(reply.bytes, reply.contentType);
   const loggedText = () => redactBody(endpoint, decodeReplyText(reply.bytes, reply.contentType, true));
   if (reply.status !== 200 && reply.status !== 201)
     return { status: reply.status, text, decoded: { ok: false, error: undefined }, logged: loggedText() };
+  const { parse } = await import("./jsonReader");
   let decoded: Decoded;
   try {
     decoded = { ok: true, value: parse(text()) };
@@ -137,7 +137,7 @@ export class ApiProvider {
     const address = `${backendAddress(endpoint)}?${formEncode(query)}`;
     const shownAddress = `${backendAddress(endpoint)}?${formEncode(maskedMap(query))}`;
     console.log(`request: ${shownAddress} ${endpoint} - ${mapText(headers)}`);
-    const reply = readReply(endpoint, await exchange(address, { method: "GET", headers }));
+    const reply = await readReply(endpoint, await exchange(address, { method: "GET", headers }));
     console.log(`response: ${shownAddress} ${endpoint} - ${mapText(query)} ${reply.logged}`);
     return this.response(reply);
   }
@@ -157,7 +157,7 @@ export class ApiProvider {
       headers: { ...headers, "Content-Type": "application/x-www-form-urlencoded; charset=utf-8" },
       body: formEncode(fields),
     });
-    const reply = readReply(endpoint, exchanged);
+    const reply = await readReply(endpoint, exchanged);
     console.log(`response:${address} ${endpoint} - ${mapText(fields)} ${reply.logged}`);
     return this.response(reply);
   }

@@ -87,7 +87,8 @@ describe("HomeScreen", () => {
   it("offers the market's two charts from the chart icon", async () => {
     const { harness } = await openHome();
     fireEvent.click(screen.getByRole("button", { name: "Evening Star charts" }));
-    expect(screen.getByRole("dialog")).toHaveTextContent("EVENING STAR Charts");
+    // The chooser's code loads on its first use.
+    expect(await screen.findByRole("dialog")).toHaveTextContent("EVENING STAR Charts");
     fireEvent.click(screen.getByText("Jodi Chart"));
     expect(harness.dialogCount()).toBe(0);
   });

@@ -43,6 +43,19 @@ const openMarket = (market: string) => async (page: Page) => {
   await top(page).getByTestId("bazar-card").filter({ hasText: market }).click();
 };
 
+const openDraw = (time: string) => async (page: Page) => {
+  await top(page).getByRole("button").filter({ hasText: time }).click();
+};
+
+const jackpotMenu = steps(tap("QM Jackpot"), openDraw("03:00 PM"));
+
+const jodiToConfirmation = async (page: Page) => {
+  await top(page).getByPlaceholder("Enter Two digit (00-99)").fill("42");
+  await top(page).getByPlaceholder("Enter Amount (₹5-10000)").fill("10");
+  await top(page).getByRole("button", { name: "Add Bid" }).click();
+  await top(page).getByRole("button", { name: "Submit" }).click();
+};
+
 const betScreen = (tile: string) => steps(openMarket(OPEN_MARKET), tap(tile));
 
 /** A menu tile (funds and history menus) named by its title; its subtitle follows in the name. */
@@ -162,6 +175,40 @@ const SCREENS: Screen[] = [
   },
   { name: "SP motor", reach: betScreen("SP Motor"), shows: `${OPEN_MARKET} SP Motor` },
   { name: "DP motor", reach: betScreen("DP Motor"), shows: `${OPEN_MARKET} DP Motor` },
+  // Starline and jackpot draws (at the backend's 13:30 the 10 AM draws are over, the 3 PM ones run)
+  { name: "jackpot draw list", reach: tap("QM Jackpot"), shows: "Jodi10/900" },
+  {
+    name: "jackpot game menu",
+    reach: steps(tap("QM Jackpot"), openDraw("03:00 PM")),
+    shows: "Red Jodi Family",
+  },
+  { name: "jackpot jodi", reach: steps(jackpotMenu, tap("Jodi")), shows: "Jackpot 03:00 PM Jodi" },
+  {
+    name: "jackpot red jodi",
+    reach: steps(jackpotMenu, tap("Red Jodi")),
+    shows: "Jackpot 03:00 PM Red Jodi",
+  },
+  {
+    name: "final bet amount",
+    reach: steps(jackpotMenu, tap("Jodi"), jodiToConfirmation),
+    shows: "Final Bet Amount",
+  },
+  { name: "starline draw list", reach: tap("QM Starline"), shows: "Single Digit10/95" },
+  {
+    name: "starline single digit",
+    reach: steps(tap("QM Starline"), openDraw("03:00 PM"), tap("Single Digit")),
+    shows: "QM Starline 03:00 PM Single Digit",
+  },
+  {
+    name: "starline closed alert",
+    reach: steps(tap("QM Starline"), openDraw("10:00 AM")),
+    shows: "Bazar is closed right now.",
+  },
+  {
+    name: "starline game menu",
+    reach: steps(tap("QM Starline"), openDraw("03:00 PM")),
+    shows: "Tripple panna",
+  },
 ];
 
 /**

@@ -71,4 +71,19 @@ export const screenTable: ScreenLoaders = {
     (await import("./screens/games/DoublePannaBulkScreen")).DoublePannaBulkScreen,
   SpMotorScreen: async () => (await import("./screens/games/SpMotorScreen")).SpMotorScreen,
   DpMotorScreen: async () => (await import("./screens/games/DpMotorScreen")).DpMotorScreen,
+  // Starline and jackpot draws, loaded through their own table with the first of them
+  // Starline and jackpot draws
+  RoroJackpotScreen: async () => (await import("./screens/jackpot/RoroJackpotScreen")).RoroJackpotScreen,
+  JackpotGameScreen: async () => (await import("./screens/jackpot/JackpotGameScreen")).JackpotGameScreen,
+  FinalBetAmountScreen: async () =>
+    (await import("./screens/jackpot/FinalBetAmountScreen")).FinalBetAmountScreen,
+  BetSuccessfullDialog: async () =>
+    (await import("./screens/jackpot/BetSuccessfullDialog")).BetSuccessfullDialog,
+  RoroSterlineScreen: async () => (await import("./screens/starline/RoroSterlineScreen")).RoroSterlineScreen,
+  StarlineGameScreen: async () => (await import("./screens/starline/StarlineGameScreen")).StarlineGameScreen,
+  NewJodiScreen: async () => (await import("./screens/jackpot/NewJodiScreen")).NewJodiScreen,
+  JackpotRedJodiScreen: async () =>
+    (await import("./screens/jackpot/JackpotRedJodiScreen")).JackpotRedJodiScreen,
+  StarlineSingleDigitScreen: async () =>
+    (await import("./screens/starline/StarlineSingleDigitScreen")).StarlineSingleDigitScreen,
 };

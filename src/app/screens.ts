@@ -3,7 +3,7 @@
 // registers (src/screenTable.ts), so no screen imports another and the first screen loads only what it draws.
 import { type ComponentType, createElement, lazy } from "react";
 import type { Screen } from "./navigator";
-import type { MarketScreenProps } from "./screenProps";
+import type { BetSuccessArgs, DrawScreenProps, FinalBetAmountArgs, MarketScreenProps } from "./screenProps";
 
 type NoArgs = Record<string, never>;
 
@@ -69,6 +69,16 @@ export interface ScreenArgs {
   DoublePannaBulkScreen: MarketScreenProps;
   SpMotorScreen: MarketScreenProps;
   DpMotorScreen: MarketScreenProps;
+  // Starline and jackpot draws
+  RoroJackpotScreen: NoArgs;
+  JackpotGameScreen: DrawScreenProps;
+  FinalBetAmountScreen: FinalBetAmountArgs;
+  BetSuccessfullDialog: BetSuccessArgs;
+  RoroSterlineScreen: NoArgs;
+  StarlineGameScreen: DrawScreenProps;
+  NewJodiScreen: DrawScreenProps;
+  JackpotRedJodiScreen: DrawScreenProps;
+  StarlineSingleDigitScreen: DrawScreenProps;
 }
 
 export type ScreenName = keyof ScreenArgs;

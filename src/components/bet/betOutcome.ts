@@ -1,7 +1,7 @@
 // The one road of a bet once its checks have passed: cover the screen with the blocking loader, post
 // the form, and then
 // - accepted ("success" true): run the screen's accepted steps in the screen's order;
-// - refused: close the loader and tell the reply's "message" (or "Failed to place bet");
+// - refused: close the loader and tell the reply's "message" (or the screen's refusal text);
 // - failed request: when the backend may have booked it anyway (no reply, a time-out, a 5xx status),
 //   reload the wallet so the cached balance is the backend's; close the loader and tell the error
 //   as the screen reads it. The bids stay.
@@ -43,6 +43,8 @@ export interface BetOutcomeRule {
   /** The steps after an accepted bet, in their order. */
   accepted: readonly AcceptedStep[];
   acceptedText: string;
+  /** Told after a refusal without a "message"; "Failed to place bet" unless given. */
+  refusedText?: string;
   /** How "tell" shows the accepted text: a green snack bar for so long, or a toast. */
   tell: { snackBarMs: number } | "toast";
   /** How refusals and failed requests are told: the error dialog, or a toast. */
@@ -108,7 +110,7 @@ export async function placeBet({ rule, post, tools, beforeReport }: PlaceBetOpti
   }
   if (reply.success !== true) {
     closeCustomLoader();
-    report(reply.message ?? BET_TEXTS.failedToPlaceBet);
+    report(reply.message ?? rule.refusedText ?? BET_TEXTS.failedToPlaceBet);
     return { outcome: "refused", left: false };
   }
   // Accepted: the bet stands whatever happens next.

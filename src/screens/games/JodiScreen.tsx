@@ -3,21 +3,12 @@ import type { MarketScreenProps } from "../../app/screenProps";
 import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/BidListPage";
 import { snackBarOutcome } from "../../components/bet/betOutcome";
 import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
+import { JODI_NUMBER } from "../../components/bet/jodiNumberRules";
 import { betRequest } from "../../data/remote/data/betOperations";
-import { isJodi, JODIS } from "../../games/jodis";
 
 export const JODI_CONFIG: BidListConfig = {
   titleEnding: " Jodi",
-  number: {
-    options: JODIS,
-    field: "list",
-    hint: "Enter Two digit (00-99)",
-    maxLength: 2,
-    isValid: isJodi,
-    emptyMessage: "Please enter a digit (00-99)",
-    invalidMessage: "Please enter a valid digit (00-99)",
-    liveInvalidMessage: "Please enter a valid digit (00-99)",
-  },
+  number: JODI_NUMBER,
   amount: { hint: "Enter Amount (₹5-10000)" },
   request: betRequest("jodiBit", ({ target, rows }) => ({ marketId: target.marketId, bids: rows })),
   engine: mainMarketBidList(

@@ -3,21 +3,12 @@ import type { MarketScreenProps } from "../../app/screenProps";
 import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/BidListPage";
 import { snackBarOutcome } from "../../components/bet/betOutcome";
 import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
+import { RED_JODI_NUMBER } from "../../components/bet/jodiNumberRules";
 import { betRequest } from "../../data/remote/data/betOperations";
-import { isRedJodi, RED_JODIS } from "../../games/jodis";
 
 export const RED_JODI_CONFIG: BidListConfig = {
   titleEnding: " Red Jodi",
-  number: {
-    options: RED_JODIS,
-    field: "list",
-    hint: "Enter Red Jodi (00-99)",
-    maxLength: 2,
-    isValid: isRedJodi,
-    emptyMessage: "Please enter a red jodi number",
-    invalidMessage: `Please enter a valid red jodi number (${RED_JODIS.join(", ")})`,
-    liveInvalidMessage: "Please enter a valid red jodi number",
-  },
+  number: RED_JODI_NUMBER,
   amount: { hint: "Enter Amount (₹5-10000)" },
   request: betRequest("redJodiBit", ({ target, rows }) => ({ marketId: target.marketId, bids: rows })),
   engine: mainMarketBidList(

@@ -165,15 +165,11 @@ export function HomeScreen() {
           <div style={{ display: "flex", gap: w(12), marginTop: h(10) }}>
             <GameNameImageComponent
               name="QM Starline"
-              onTap={() => {
-                // The starline draw list opens here once it is built.
-              }}
+              onTap={() => void navigator.push(screen("RoroSterlineScreen"))}
             />
             <GameNameImageComponent
               name="QM Jackpot"
-              onTap={() => {
-                // The jackpot draw list opens here once it is built.
-              }}
+              onTap={() => void navigator.push(screen("RoroJackpotScreen"))}
             />
           </div>
           {loading ? (

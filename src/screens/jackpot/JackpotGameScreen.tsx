@@ -1,0 +1,12 @@
+// The game menu of one jackpot draw, titled with a blank and the draw's name.
+import type { DrawScreenProps } from "../../app/screenProps";
+import { DrawGameMenu } from "../../components/draws/DrawGameMenu";
+import { KinglineGameComp } from "./KinglineGameComp";
+
+export function JackpotGameScreen(draw: DrawScreenProps) {
+  return (
+    <DrawGameMenu title={` ${draw.marketName}`} draw={draw}>
+      <KinglineGameComp {...draw} />
+    </DrawGameMenu>
+  );
+}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { renderWithNavigator } from "../../app/testing";
 import { getLogin, getMobile, getToken, getUserName } from "../../data/local/sessionStore";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { FALLBACK_NOTICE, HomeScreen } from "./HomeScreen";
 

@@ -4,7 +4,8 @@
 import * as forms from "../src/data/remote/data/betForms";
 import { Repository } from "../src/data/remote/data/Repository";
 import { amountRow } from "../src/games/BetRow";
-import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../src/platform/preferenceStore";
+import { setPreferenceStoreForTests } from "../src/platform/preferenceStore";
+import { createMemoryPreferenceStore } from "../src/platform/preferenceStore.fake";
 import { todayAt } from "./clock";
 import { isoDay } from "./format";
 import { type DemoSession, type InstalledFakeBackend, installFakeBackend } from "./testing";

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { config } from "../src/config";
 import { getLogin, getToken, getWalletAmount } from "../src/data/local/sessionStore";
-import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../src/platform/preferenceStore";
+import { setPreferenceStoreForTests } from "../src/platform/preferenceStore";
+import { createMemoryPreferenceStore } from "../src/platform/preferenceStore.fake";
 import { installFakeBackend } from "./testing";
 
 const realFetch = globalThis.fetch;

@@ -30,6 +30,9 @@ async function takeSnapshot(cdp: CDPSession): Promise<Snapshot> {
 
 export async function measureMemory(cdp: CDPSession): Promise<MemoryFigures> {
   await cdp.send("HeapProfiler.enable");
+  // The inspector keeps every console message and its arguments while a DevTools client is attached
+  // (as Playwright is); a phone without one keeps none. Dropped, so the figures are the app's own.
+  await cdp.send("Runtime.discardConsoleEntries");
   for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   const usage = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
   const snapshot = await takeSnapshot(cdp);

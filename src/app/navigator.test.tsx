@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
+import { renderWithNavigator } from "../testing/renderWithNavigator";
 import { installBrowserBack } from "./BrowserBack";
 import { AppNavigator, navigator, useIsTopScreen } from "./navigator";
-import { renderWithNavigator } from "./testing";
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);

@@ -125,8 +125,13 @@ export function screen<K extends ScreenName>(name: K, ...args: ArgsOf<K>): Scree
   return createElement(componentOf(name), (args[0] ?? {}) as ScreenArgs[K]);
 }
 
-/** Loads the named screen's code ahead of its first use (the first screen, at start-up). */
+/**
+ * Loads the named screen's code ahead of its first use (the first screen, at start-up; the screen a
+ * tap is likely to open next). A screen opened after that draws at once, without a loading frame.
+ */
 export async function preloadScreen(name: ScreenName): Promise<void> {
-  if (loaders === null) return;
-  await loaders[name]();
+  const table = loaders;
+  if (table === null) return;
+  const component = await table[name]();
+  if (loaders === table && !components.has(name)) components.set(name, component);
 }

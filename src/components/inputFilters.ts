@@ -17,10 +17,13 @@ export function editingValue(text: string, caret = text.length, composing = fals
   return { text, selectionStart: caret, selectionEnd: caret, composing };
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+// Made on first use: building a segmenter loads the platform's break rules, which takes long enough
+// on a slow phone to hold back the first screen.
+let segmenter: Intl.Segmenter | undefined;
 
 /** User-perceived characters (a letter with its accents, an emoji with its modifiers, count as one). */
 function graphemes(text: string): string[] {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 

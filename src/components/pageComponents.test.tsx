@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from "@testing-library/react";
 import { navigator } from "../app/navigator";
-import { renderWithNavigator } from "../app/testing";
+import { renderWithNavigator } from "../testing/renderWithNavigator";
 import { BazarCloseScreen } from "./BazarCloseScreen";
 import { CardImageItem } from "./CardImageItem";
 import { CommonAppBar } from "./CommonAppBar";

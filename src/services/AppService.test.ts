@@ -1,5 +1,6 @@
-import { stubFetch } from "../data/remote/api/fetchStub";
-import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../platform/preferenceStore";
+import { setPreferenceStoreForTests } from "../platform/preferenceStore";
+import { createMemoryPreferenceStore } from "../platform/preferenceStore.fake";
+import { stubFetch } from "../testing/fetchStub";
 import { AppService } from "./AppService";
 
 let log: { mock: { calls: unknown[][] } };

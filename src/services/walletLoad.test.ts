@@ -1,9 +1,6 @@
-import { stubFetch } from "../data/remote/api/fetchStub";
-import {
-  createMemoryPreferenceStore,
-  type MemoryPreferenceStore,
-  setPreferenceStoreForTests,
-} from "../platform/preferenceStore";
+import { setPreferenceStoreForTests } from "../platform/preferenceStore";
+import { createMemoryPreferenceStore, type MemoryPreferenceStore } from "../platform/preferenceStore.fake";
+import { stubFetch } from "../testing/fetchStub";
 import { loadWallet } from "./walletLoad";
 
 let store: MemoryPreferenceStore;

@@ -10,11 +10,11 @@ import {
   recordRequests,
   type SentRequest,
 } from "../../fake-backend/testing";
-import { type NavigatorHarness, renderWithNavigator } from "../app/testing";
 import type { FakeLinkLauncher } from "../platform/linkLauncher.fake";
-import type { MemoryPreferenceStore } from "../platform/preferenceStore";
+import type { MemoryPreferenceStore } from "../platform/preferenceStore.fake";
 import type { FakePushMessaging } from "../platform/pushMessaging.fake";
 import { NotificationService } from "../services/NotificationService";
+import { type NavigatorHarness, renderWithNavigator } from "../testing/renderWithNavigator";
 import { installTestDevice } from "./testDevice";
 
 export const DEVICE_TOKEN = "fake-device-token-7Qx";

@@ -4,7 +4,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { recordRequests, type SentRequest } from "../../fake-backend/testing";
 import { navigator } from "../app/navigator";
-import { type NavigatorHarness, renderWithNavigator } from "../app/testing";
+import { type NavigatorHarness, renderWithNavigator } from "../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "./testSession";
 
 export type Fault = Parameters<TestSession["fake"]["backend"]["faults"]["next"]>[1];

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import type { ComponentType, ReactElement } from "react";
 import type { InstalledFakeBackend } from "../../fake-backend/testing";
 import type { MarketScreenProps } from "../app/screenProps";
-import type { NavigatorHarness } from "../app/testing";
+import type { NavigatorHarness } from "../testing/renderWithNavigator";
 import { type BetTest, MARKETS as MARKET_IDS, openOverMenu, passTime, setUpBetTest } from "./setUpBetTest";
 
 /** What the stand-in game menu below the screen shows. */

@@ -12,13 +12,10 @@ import {
   type SentRequest,
 } from "../../fake-backend/testing";
 import { navigator } from "../app/navigator";
-import { type NavigatorHarness, renderWithNavigator } from "../app/testing";
-import {
-  createMemoryPreferenceStore,
-  type MemoryPreferenceStore,
-  setPreferenceStoreForTests,
-} from "../platform/preferenceStore";
+import { setPreferenceStoreForTests } from "../platform/preferenceStore";
+import { createMemoryPreferenceStore, type MemoryPreferenceStore } from "../platform/preferenceStore.fake";
 import { setSecretStoreForTests } from "../platform/secureStorage";
+import { type NavigatorHarness, renderWithNavigator } from "../testing/renderWithNavigator";
 
 export interface BetTest {
   fake: InstalledFakeBackend;

@@ -6,11 +6,8 @@ import { setLinkLauncherForTests } from "../platform/linkLauncher";
 import { FakeLinkLauncher } from "../platform/linkLauncher.fake";
 import { setPackageInfoForTests } from "../platform/packageInfo";
 import { FakePackageInfo } from "../platform/packageInfo.fake";
-import {
-  createMemoryPreferenceStore,
-  type MemoryPreferenceStore,
-  setPreferenceStoreForTests,
-} from "../platform/preferenceStore";
+import { setPreferenceStoreForTests } from "../platform/preferenceStore";
+import { createMemoryPreferenceStore, type MemoryPreferenceStore } from "../platform/preferenceStore.fake";
 import { setPushMessagingForTests } from "../platform/pushMessaging";
 import { FakePushMessaging } from "../platform/pushMessaging.fake";
 import { setSecretStoreForTests } from "../platform/secureStorage";

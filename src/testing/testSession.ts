@@ -6,7 +6,7 @@ import { type InstalledFakeBackend, installFakeBackend } from "../../fake-backen
 import { navigatorUpdateUi } from "../components/update/navigatorUpdateUi";
 import { saveLogin, saveMobile, saveToken, saveUserName } from "../data/local/sessionStore";
 import type { FakeLinkLauncher } from "../platform/linkLauncher.fake";
-import type { MemoryPreferenceStore } from "../platform/preferenceStore";
+import type { MemoryPreferenceStore } from "../platform/preferenceStore.fake";
 import type { FakeShareSheet } from "../platform/shareSheet.fake";
 import { UpdateService } from "../services/UpdateService";
 import { installTestDevice, type TestDevice } from "./testDevice";

@@ -84,8 +84,9 @@ export function scaleCssProperties(size: WindowSize): Record<"--w" | "--h" | "--
 export function setWindowSize(size: WindowSize, root?: HTMLElement): void {
   current = { width: size.width, height: size.height };
   if (root) {
+    // A property written again with its own value would still make the browser restyle the page.
     for (const [name, value] of Object.entries(scaleCssProperties(current)))
-      root.style.setProperty(name, value);
+      if (root.style.getPropertyValue(name) !== value) root.style.setProperty(name, value);
   }
   for (const listener of [...listeners]) listener();
 }
@@ -100,9 +101,19 @@ export function subscribeWindowSize(listener: () => void): () => void {
  * scaling properties. Returns the function that stops following.
  */
 export function followWindowSize(win: Window = window): () => void {
-  const update = () =>
-    setWindowSize(appSizeFor(win.innerWidth, win.innerHeight), win.document.documentElement);
-  update();
+  const root = win.document.documentElement;
+  const update = () => {
+    const size = appSizeFor(win.innerWidth, win.innerHeight);
+    if (size.width !== current.width || size.height !== current.height) setWindowSize(size, root);
+  };
+  // The size read when this module loaded is applied at once. Reading the window here, in the commit
+  // of the first screen, would lay out that screen before its scaling properties are set and then
+  // again after; the window is read again in the next frame, in case it changed in between.
+  setWindowSize(current, root);
+  const frame = win.requestAnimationFrame?.(update);
   win.addEventListener("resize", update);
-  return () => win.removeEventListener("resize", update);
+  return () => {
+    if (frame !== undefined) win.cancelAnimationFrame(frame);
+    win.removeEventListener("resize", update);
+  };
 }

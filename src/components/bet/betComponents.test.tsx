@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { renderWithNavigator } from "../../app/testing";
 import { amountRow } from "../../games/BetRow";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { TextEditingController } from "../TextEditingController";
 import { BidTable } from "./BidTable";
 import { CompAutocompleteField } from "./CompAutocompleteField";

@@ -88,7 +88,11 @@ export function useBidList(rules: BidListEntryRules, engine: BetEngine) {
     amount.text = "";
   };
 
-  const deleteBid = (index: number) => setChosen((list) => list.filter((_, i) => i !== index));
+  // Stable while the session stays, so the rows of the table are not drawn again for it.
+  const deleteBid = useCallback(
+    (index: number) => setChosen((list) => list.filter((_, i) => i !== index)),
+    [setChosen],
+  );
 
   const resetContent = () => {
     clearNumber();

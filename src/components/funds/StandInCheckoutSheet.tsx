@@ -34,7 +34,9 @@ function CheckoutSheet({ options, done }: { options: CheckoutOptions; done: (o: 
         background: AppColors.white,
         borderRadius: r(14),
         padding: `${h(16)} ${w(16)}`,
-        width: "80%",
+        // 80 % of the screen: a percentage would be of the dialog frame, which shrinks to its content.
+        width: w(374 * 0.8),
+        boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",
         gap: h(10),

@@ -21,7 +21,9 @@ export function TermConditionDialogbox({ close }: { close: () => void }) {
       role="dialog"
       aria-label="Withdraw rules"
       style={{
-        width: "80%",
+        // 80 % of the screen: a percentage would be of the dialog frame, which shrinks to its content.
+        width: w(374 * 0.8),
+        boxSizing: "border-box",
         background: AppColors.white,
         borderRadius: r(14),
         padding: `${h(14)} ${w(14)}`,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { renderWithNavigator } from "../../app/testing";
 import { config } from "../../config";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { openDrawer } from "./drawerEntry";
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from "@testing-library/react";
-import { renderWithNavigator } from "../../app/testing";
 import { FakeFileStorage } from "../../platform/fileStorage.fake";
 import { FakeHttpClient } from "../../platform/httpClient.fake";
 import { FakePackageInfo } from "../../platform/packageInfo.fake";
 import { FakePackageInstaller } from "../../platform/packageInstaller.fake";
 import { UpdateService } from "../../services/UpdateService";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { navigatorUpdateUi } from "./navigatorUpdateUi";
 
 const MANIFEST = "https://updates.example.com/update/version.json";

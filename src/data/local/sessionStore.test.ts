@@ -1,8 +1,5 @@
-import {
-  createMemoryPreferenceStore,
-  type MemoryPreferenceStore,
-  setPreferenceStoreForTests,
-} from "../../platform/preferenceStore";
+import { setPreferenceStoreForTests } from "../../platform/preferenceStore";
+import { createMemoryPreferenceStore, type MemoryPreferenceStore } from "../../platform/preferenceStore.fake";
 import { type SecretStore, setSecretStoreForTests } from "../../platform/secureStorage";
 import {
   getLogin,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { renderWithNavigator } from "../../app/testing";
 import { type AccountTest, DEVICE_TOKEN, setUpAccountTest } from "../../testing/accountTestSetup";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { LogoutConfirmComp, logOutAndGoToLogin, showLogoutDialog } from "./LogoutDialog";
 
 const SESSION = {

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { Fault } from "../../../fake-backend/faults";
-import { renderWithNavigator } from "../../app/testing";
 import {
   type AccountTest,
   DEVICE_TOKEN,
@@ -10,6 +9,7 @@ import {
   showAccountScreen,
   typeInto,
 } from "../../testing/accountTestSetup";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { LoginScreen } from "./LoginScreen";
 import { SignUpScreen, signUpProblem } from "./SignUpScreen";
 

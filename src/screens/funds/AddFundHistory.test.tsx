@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { renderWithNavigator } from "../../app/testing";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { AddFundHistory } from "./AddFundHistory";
 

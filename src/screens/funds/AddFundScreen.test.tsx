@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { recordRequests, type SentRequest } from "../../../fake-backend/testing";
-import { renderWithNavigator } from "../../app/testing";
 import { config } from "../../config";
 import { setLinkLauncherForTests } from "../../platform/linkLauncher";
 import { FakeLinkLauncher } from "../../platform/linkLauncher.fake";
 import { setPaymentCheckoutForTests } from "../../platform/paymentCheckout";
 import { FakePaymentCheckout } from "../../platform/paymentCheckout.fake";
 import { RazorpayService } from "../../services/RazorpayService";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { AddFundScreen } from "./AddFundScreen";
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { registerScreens } from "../../app/screens";
-import { renderWithNavigator } from "../../app/testing";
 import { screenTable } from "../../screenTable";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { FundScreen } from "./FundScreen";
 import { WithdrawFundScreen, withdrawalProblem } from "./WithdrawFundScreen";

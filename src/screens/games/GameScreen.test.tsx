@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderWithNavigator } from "../../app/testing";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { type BetTest, MARKETS, setUpBetTest } from "../../testing/setUpBetTest";
 import { GAME_TILES } from "./Game";
 import { GameScreen } from "./GameScreen";

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { renderWithNavigator } from "../../app/testing";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { BazarGameCard } from "./BazarGameCard";
 import { type ChartMarket, MarketChartDialog } from "./MarketChartDialog";

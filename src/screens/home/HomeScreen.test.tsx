@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { renderWithNavigator } from "../../app/testing";
 import { getLogin, getMobile, getToken, getUserName } from "../../data/local/sessionStore";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { FALLBACK_NOTICE, HomeScreen } from "./HomeScreen";
 
@@ -87,7 +87,8 @@ describe("HomeScreen", () => {
   it("offers the market's two charts from the chart icon", async () => {
     const { harness } = await openHome();
     fireEvent.click(screen.getByRole("button", { name: "Evening Star charts" }));
-    expect(screen.getByRole("dialog")).toHaveTextContent("EVENING STAR Charts");
+    // The chooser's code loads on its first use.
+    expect(await screen.findByRole("dialog")).toHaveTextContent("EVENING STAR Charts");
     fireEvent.click(screen.getByText("Jodi Chart"));
     expect(harness.dialogCount()).toBe(0);
   });

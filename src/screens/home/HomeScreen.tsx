@@ -3,9 +3,9 @@
 // markets, the user record, the wallet and the app details together, checks for an update beside them,
 // and does it all again on pull-to-refresh. A user-details load refused for want of authorisation logs
 // the player out.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { navigator, showSnackBar } from "../../app/navigator";
-import { screen } from "../../app/screens";
+import { preloadScreen, screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { BottombarItems } from "../../components/home/BottombarItems";
 import { openDrawer, useDrawerEdgeSwipe } from "../../components/home/drawerEntry";
@@ -24,7 +24,6 @@ import { isAuthorisationFailure } from "./authorisationFailure";
 import { BazarGameCard } from "./BazarGameCard";
 import { GameNameImageComponent } from "./GameNameImageComponent";
 import { MainHomeAppBar } from "./MainHomeAppBar";
-import { MarketChartDialog } from "./MarketChartDialog";
 import { Marquee } from "./Marquee";
 import "./home.css";
 
@@ -114,7 +113,9 @@ export function HomeScreen() {
     if (stillShown()) setLoading(false);
   }, []);
 
-  useEffect(() => {
+  // Started in the commit that first draws the screen, not after its first frame: the requests are on
+  // their way while the browser lays out and paints the busy block.
+  useLayoutEffect(() => {
     alive.current = true;
     void fetchAllData();
     return () => {
@@ -122,19 +123,18 @@ export function HomeScreen() {
     };
   }, [fetchAllData]);
 
-  const openMarket = (market: BazarListResponseDataList) => {
-    if (takesBets(market) && accountActive) {
-      void navigator.push(
-        screen("GameScreen", { marketId: String(market.id), marketName: String(market.name ?? null) }),
-      );
-    } else if (accountActive) {
-      void navigator.push(screen("BazarCloseScreen", { message: "Bazar Is closed!" }));
-    } else {
-      void navigator.push(screen("BazarCloseScreen", { message: "Your Account Is Not Activated Yet" }));
+  // A tap on a market card most likely comes next: its game menu's code is loaded once the markets
+  // show and the page has nothing else to do, so it never competes with drawing them.
+  useEffect(() => {
+    if (loading) return;
+    const preload = () => void preloadScreen("GameScreen").catch(() => undefined);
+    if (typeof requestIdleCallback !== "function") {
+      const timer = setTimeout(preload, 300);
+      return () => clearTimeout(timer);
     }
-  };
-
-  const openCharts = (market: BazarListResponseDataList) => MarketChartDialog.show(market);
+    const idle = requestIdleCallback(preload, { timeout: 2000 });
+    return () => cancelIdleCallback(idle);
+  }, [loading]);
 
   const notice = appDetails?.appdetail?.notice ?? FALLBACK_NOTICE;
   const whatsappNumber = String(appDetails?.appdetail?.mobile ?? null);
@@ -150,98 +150,148 @@ export function HomeScreen() {
         background: pageGradient,
       }}
     >
-      <MainHomeAppBar onMenu={openDrawer} walletText={walletText} />
+      <AppBar onMenu={openDrawer} walletText={walletText} />
       <div ref={scroller} style={{ flex: 1, overflowY: "scroll", overscrollBehaviorY: "contain" }}>
         <div style={{ minHeight: "calc(100% + 1px)", padding: `${h(8)} ${w(12)} ${h(40)}` }}>
-          <Marquee
-            text={notice}
-            style={{
-              ...mediumTextStyle(AppColors.black, dimen15),
-              padding: `${h(6)} 0`,
-              background: "rgba(255, 255, 255, 0.6)",
-              borderRadius: r(6),
-            }}
-          />
-          <div style={{ display: "flex", gap: w(12), marginTop: h(10) }}>
-            <GameNameImageComponent
-              name="QM Starline"
-              onTap={() => void navigator.push(screen("RoroSterlineScreen"))}
-            />
-            <GameNameImageComponent
-              name="QM Jackpot"
-              onTap={() => void navigator.push(screen("RoroJackpotScreen"))}
-            />
-          </div>
+          <Notice text={notice} />
+          <Welcome />
           {loading ? (
             <div style={{ height: h(300) }}>
               <ProgressComponent />
             </div>
           ) : (
             <PullToRefresh scroller={scroller} onRefresh={fetchAllData}>
-              <div style={{ display: "flex", gap: w(12), marginTop: h(14) }}>
-                <FundButton
-                  label="Deposit"
-                  image="assets/images/rupee.png"
-                  colour="#2E7D32"
-                  onTap={() => void navigator.push(screen("AddFundScreen"))}
-                />
-                <FundButton
-                  label="Withdraw"
-                  image="assets/images/Withdraw-Fund.png"
-                  colour="#C62828"
-                  onTap={() => void navigator.push(screen("WithdrawFundScreen"))}
-                />
-              </div>
-              <ul
-                style={{
-                  listStyle: "none",
-                  margin: `${h(14)} 0 0`,
-                  padding: 0,
-                  display: "flex",
-                  flexDirection: "column",
-                  gap: h(12),
-                }}
-              >
-                {(markets ?? []).map((market, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: markets keep the reply's order
-                  <li key={i} style={{ position: "relative" }}>
-                    <BazarGameCard
-                      name={market.name ?? ""}
-                      openResult={market.resulto ?? ""}
-                      closeResult={market.resultc ?? ""}
-                      openTime={market.opent_time ?? ""}
-                      closeTime={market.close_time ?? ""}
-                      closed={!takesBets(market)}
-                      onTap={() => openMarket(market)}
-                    />
-                    <button
-                      type="button"
-                      aria-label={`${market.name ?? ""} charts`}
-                      onClick={() => openCharts(market)}
-                      style={{
-                        position: "absolute",
-                        right: w(12),
-                        top: h(44),
-                        border: "none",
-                        background: "transparent",
-                        padding: 4,
-                        cursor: "pointer",
-                        lineHeight: 0,
-                      }}
-                    >
-                      <AssetImage path="assets/images/yellow_calander.png" width={w(34)} height={w(34)} />
-                    </button>
-                  </li>
-                ))}
-              </ul>
+              <FundButtons />
+              <MarketList markets={markets} accountActive={accountActive} />
             </PullToRefresh>
           )}
         </div>
       </div>
-      <BottombarItems selectedIndex={9} whatsappNumber={whatsappNumber} />
+      <BottomBar selectedIndex={9} whatsappNumber={whatsappNumber} />
     </div>
   );
 }
+
+// The parts of the screen are drawn again only when what they show changes: each reply of the whole
+// load redraws the screen, and most of them change one part alone.
+const AppBar = memo(MainHomeAppBar);
+const BottomBar = memo(BottombarItems);
+
+const NOTICE_STYLE: React.CSSProperties = {
+  ...mediumTextStyle(AppColors.black, dimen15),
+  padding: `${h(6)} 0`,
+  background: "rgba(255, 255, 255, 0.6)",
+  borderRadius: r(6),
+};
+
+const Notice = memo(function Notice({ text }: { text: string }) {
+  return <Marquee text={text} style={NOTICE_STYLE} />;
+});
+
+const Welcome = memo(function Welcome() {
+  return (
+    <div style={{ display: "flex", gap: w(12), marginTop: h(10) }}>
+      <GameNameImageComponent
+        name="QM Starline"
+        onTap={() => void navigator.push(screen("RoroSterlineScreen"))}
+      />
+      <GameNameImageComponent
+        name="QM Jackpot"
+        onTap={() => void navigator.push(screen("RoroJackpotScreen"))}
+      />
+    </div>
+  );
+});
+
+const FundButtons = memo(function FundButtons() {
+  return (
+    <div style={{ display: "flex", gap: w(12), marginTop: h(14) }}>
+      <FundButton
+        label="Deposit"
+        image="assets/images/rupee.png"
+        colour="#2E7D32"
+        onTap={() => void navigator.push(screen("AddFundScreen"))}
+      />
+      <FundButton
+        label="Withdraw"
+        image="assets/images/Withdraw-Fund.png"
+        colour="#C62828"
+        onTap={() => void navigator.push(screen("WithdrawFundScreen"))}
+      />
+    </div>
+  );
+});
+
+/** The chart chooser's code loads on its first use, so the screen's own code stays small. */
+async function openCharts(market: BazarListResponseDataList): Promise<void> {
+  const { MarketChartDialog } = await import("./MarketChartDialog");
+  MarketChartDialog.show(market);
+}
+
+function openMarket(market: BazarListResponseDataList, accountActive: boolean): void {
+  if (takesBets(market) && accountActive) {
+    void navigator.push(
+      screen("GameScreen", { marketId: String(market.id), marketName: String(market.name ?? null) }),
+    );
+  } else if (accountActive) {
+    void navigator.push(screen("BazarCloseScreen", { message: "Bazar Is closed!" }));
+  } else {
+    void navigator.push(screen("BazarCloseScreen", { message: "Your Account Is Not Activated Yet" }));
+  }
+}
+
+const MarketList = memo(function MarketList({
+  markets,
+  accountActive,
+}: {
+  markets: BazarListResponseDataList[] | undefined;
+  accountActive: boolean;
+}) {
+  return (
+    <ul
+      style={{
+        listStyle: "none",
+        margin: `${h(14)} 0 0`,
+        padding: 0,
+        display: "flex",
+        flexDirection: "column",
+        gap: h(12),
+      }}
+    >
+      {(markets ?? []).map((market, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: markets keep the reply's order
+        <li key={i} style={{ position: "relative" }}>
+          <BazarGameCard
+            name={market.name ?? ""}
+            openResult={market.resulto ?? ""}
+            closeResult={market.resultc ?? ""}
+            openTime={market.opent_time ?? ""}
+            closeTime={market.close_time ?? ""}
+            closed={!takesBets(market)}
+            onTap={() => openMarket(market, accountActive)}
+          />
+          <button
+            type="button"
+            aria-label={`${market.name ?? ""} charts`}
+            onClick={() => void openCharts(market)}
+            style={{
+              position: "absolute",
+              right: w(12),
+              top: h(44),
+              border: "none",
+              background: "transparent",
+              padding: 4,
+              cursor: "pointer",
+              lineHeight: 0,
+            }}
+          >
+            <AssetImage path="assets/images/yellow_calander.png" width={w(34)} height={w(34)} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+});
 
 function FundButton({
   label,

@@ -36,7 +36,9 @@ export function BetSuccessfullDialog({ landingKey }: BetSuccessArgs) {
       <VectorAnimation
         asset="assets/lotties/success_lottie.json"
         width="100%"
-        height={w(220)}
+        // As high as it takes to centre the burst on the tick below, which stands a little above
+        // the middle of the screen (half the space and the text line under it).
+        height={`calc(100% - 2 * ${h(200)} - ${h(55)})`}
         style={{ position: "absolute", top: h(200), left: 0, pointerEvents: "none" }}
       />
       <div

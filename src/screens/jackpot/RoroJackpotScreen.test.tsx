@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { renderWithNavigator } from "../../app/testing";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
 import {
   DRAWS,
@@ -10,6 +9,7 @@ import {
   nextDrawList,
   setUpDrawTest,
 } from "../../testing/drawTestSetup";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { RoroJackpotScreen } from "./RoroJackpotScreen";
 
 let t: DrawTest;

@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { navigator } from "../../app/navigator";
 import { closeCustomLoader, openCustomLoader } from "../../app/overlays";
 import type { FinalBetAmountArgs } from "../../app/screenProps";
-import { type NavigatorHarness, renderWithNavigator } from "../../app/testing";
 import { landingKeyBelow, type SuccessLanding } from "../../components/draws/betLanding";
+import { type NavigatorHarness, renderWithNavigator } from "../../testing/renderWithNavigator";
 import { BET_SUCCESS_MS, BetSuccessfullDialog } from "./BetSuccessfullDialog";
 import { FinalBetAmountScreen } from "./FinalBetAmountScreen";
 

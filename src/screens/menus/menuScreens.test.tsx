@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from "@testing-library/react";
-import { renderWithNavigator } from "../../app/testing";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { GameRateScreen } from "./GameRateScreen";
 import { GameTimingScreen } from "./GameTimingScreen";

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { Fault } from "../../../fake-backend/faults";
-import { renderWithNavigator } from "../../app/testing";
 import { type AccountTest, linesHolding, setUpAccountTest } from "../../testing/accountTestSetup";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { ChangePasswordScreen, passwordChangeProblem } from "./ChangePasswordScreen";
 
 let t: AccountTest;

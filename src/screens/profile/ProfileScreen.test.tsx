@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { renderWithNavigator } from "../../app/testing";
 import { type AccountTest, setUpAccountTest } from "../../testing/accountTestSetup";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { ProfileScreen } from "./ProfileScreen";
 
 let t: AccountTest;

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { renderWithNavigator } from "../../app/testing";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
 import {
   DRAWS,
@@ -10,6 +9,7 @@ import {
   nextDrawList,
   setUpDrawTest,
 } from "../../testing/drawTestSetup";
+import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { RoroSterlineScreen } from "./RoroSterlineScreen";
 
 let t: DrawTest;
@@ -138,5 +138,14 @@ describe("the starline draw list", () => {
     expect(cards()).toHaveLength(0);
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(harness.depth()).toBe(1);
+  });
+
+  it("History opens the starline result history, even when no draw has loaded", async () => {
+    t.session.fake.backend.faults.next("newStores", { drop: true });
+    const harness = renderWithNavigator(<RoroSterlineScreen />);
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    fireEvent.click(screen.getByRole("button", { name: "History" }));
+    expect(await screen.findByText("QM Starline RESULT HISTORY")).toBeInTheDocument();
+    expect(harness.depth()).toBe(2);
   });
 });

@@ -101,9 +101,7 @@ export function RoroSterlineScreen() {
               type="button"
               className="plain-button"
               style={{ gap: w(6), ...semiBoldTextStyle(AppColors.black, dimen14) }}
-              onClick={() => {
-                // The starline result history opens here once it is built.
-              }}
+              onClick={() => void navigator.push(screen("RoroStarlineHistory"))}
             >
               <AssetImage path="assets/images/yellow_calander.png" width={w(22)} height={w(22)} />
               History

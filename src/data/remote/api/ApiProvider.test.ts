@@ -1,5 +1,7 @@
 import { config } from "../../../config";
-import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../../../platform/preferenceStore";
+import { setPreferenceStoreForTests } from "../../../platform/preferenceStore";
+import { createMemoryPreferenceStore } from "../../../platform/preferenceStore.fake";
+import { stubFetch } from "../../../testing/fetchStub";
 import { saveToken } from "../../local/sessionStore";
 import { ApiProvider, backendAddress } from "./ApiProvider";
 import {
@@ -10,7 +12,6 @@ import {
   MaintenanceException,
   UnauthorisedException,
 } from "./CustomException";
-import { stubFetch } from "./fetchStub";
 
 beforeEach(() => {
   setPreferenceStoreForTests(createMemoryPreferenceStore());

@@ -3,9 +3,15 @@
 // decoded JSON value or an error of the CustomException family. Nothing is kept between requests:
 // no cache and no retry. A request that has no complete reply within the time-out of the build settings
 // fails as a lost connection does, so no screen waits for ever on a silent server.
-import { parse } from "lossless-json";
 import { config } from "../../../config";
-import { mapText, maskedMap, redactBody, redactValue } from "../../../util/redact";
+import {
+  LEFT_OUT,
+  mapText,
+  maskedMap,
+  redactBody,
+  redactValue,
+  SILENT_ENDPOINTS,
+} from "../../../util/redact";
 import { getToken } from "../../local/sessionStore";
 import {
   BadRequestException,
@@ -83,6 +89,44 @@ async function exchange(address: string, init: RequestInit): Promise<Reply> {
   }
 }
 
+type Decoded = { ok: true; value: DecodedJson } | { ok: false; error: unknown };
+
+/** A reply as the two requests log it and `response` maps it. */
+interface ReadReply {
+  status: number;
+  /** The body as text, decoded strictly: an error for bytes invalid in the reply's charset. */
+  text: () => string;
+  /** For 200 and 201: the decoded JSON value, or the error of decoding it. */
+  decoded: Decoded;
+  /** What the console may show of the body. */
+  logged: string;
+}
+
+/**
+ * Decodes a reply once for both its console lines and its result. The JSON of a 200 or 201 reply is
+ * parsed once, and its redacted copy, made once, is what both lines show; the text of any other reply
+ * is read only where its error needs it.
+ */
+async function readReply(endpoint: string, reply: Reply): Promise<ReadReply> {
+  const text = () => decodeReplyText(reply.bytes, reply.contentType);
+  const loggedText = () => redactBody(endpoint, decodeReplyText(reply.bytes, reply.contentType, true));
+  if (reply.status !== 200 && reply.status !== 201)
+    return { status: reply.status, text, decoded: { ok: false, error: undefined }, logged: loggedText() };
+  const { parse } = await import("./jsonReader");
+  let decoded: Decoded;
+  try {
+    decoded = { ok: true, value: parse(text()) };
+  } catch (error) {
+    decoded = { ok: false, error };
+  }
+  const logged = decoded.ok
+    ? SILENT_ENDPOINTS.has(endpoint)
+      ? LEFT_OUT
+      : JSON.stringify(redactValue(decoded.value))
+    : loggedText();
+  return { status: reply.status, text, decoded, logged };
+}
+
 export const IDEMPOTENCY_HEADER = "Idempotency-Key";
 
 export class ApiProvider {
@@ -93,10 +137,9 @@ export class ApiProvider {
     const address = `${backendAddress(endpoint)}?${formEncode(query)}`;
     const shownAddress = `${backendAddress(endpoint)}?${formEncode(maskedMap(query))}`;
     console.log(`request: ${shownAddress} ${endpoint} - ${mapText(headers)}`);
-    const reply = await exchange(address, { method: "GET", headers });
-    const logged = redactBody(endpoint, decodeReplyText(reply.bytes, reply.contentType, true));
-    console.log(`response: ${shownAddress} ${endpoint} - ${mapText(query)} ${logged}`);
-    return this.response(endpoint, reply);
+    const reply = await readReply(endpoint, await exchange(address, { method: "GET", headers }));
+    console.log(`response: ${shownAddress} ${endpoint} - ${mapText(query)} ${reply.logged}`);
+    return this.response(reply);
   }
 
   /**
@@ -109,14 +152,14 @@ export class ApiProvider {
       headers[IDEMPOTENCY_HEADER] = options.idempotencyKey;
     const address = backendAddress(endpoint);
     console.log(`request: ${address} ${endpoint} - ${mapText(fields)}`);
-    const reply = await exchange(address, {
+    const exchanged = await exchange(address, {
       method: "POST",
       headers: { ...headers, "Content-Type": "application/x-www-form-urlencoded; charset=utf-8" },
       body: formEncode(fields),
     });
-    const logged = redactBody(endpoint, decodeReplyText(reply.bytes, reply.contentType, true));
-    console.log(`response:${address} ${endpoint} - ${mapText(fields)} ${logged}`);
-    return this.response(endpoint, reply);
+    const reply = await readReply(endpoint, exchanged);
+    console.log(`response:${address} ${endpoint} - ${mapText(fields)} ${reply.logged}`);
+    return this.response(reply);
   }
 
   private async headers(): Promise<Record<string, string>> {
@@ -124,22 +167,22 @@ export class ApiProvider {
   }
 
   /** Maps a reply to its decoded JSON value or to the error of its status. */
-  private response(endpoint: string, reply: Reply): DecodedJson {
+  private response(reply: ReadReply): DecodedJson {
     switch (reply.status) {
       case 200:
       case 201: {
-        const decoded = parse(decodeReplyText(reply.bytes, reply.contentType));
-        console.log(redactBody(endpoint, JSON.stringify(redactValue(decoded))));
-        return decoded;
+        if (!reply.decoded.ok) throw reply.decoded.error;
+        console.log(reply.logged);
+        return reply.decoded.value;
       }
       case 400:
-        throw new BadRequestException(decodeReplyText(reply.bytes, reply.contentType));
+        throw new BadRequestException(reply.text());
       case 403:
-        throw new UnauthorisedException(decodeReplyText(reply.bytes, reply.contentType));
+        throw new UnauthorisedException(reply.text());
       case 404:
-        throw new InvalidInputException(decodeReplyText(reply.bytes, reply.contentType));
+        throw new InvalidInputException(reply.text());
       case 503:
-        throw new MaintenanceException(decodeReplyText(reply.bytes, reply.contentType));
+        throw new MaintenanceException(reply.text());
       default:
         throw new FetchDataException(`${STATUS_MESSAGE}${reply.status}`);
     }

@@ -1,7 +1,8 @@
-import { createMemoryPreferenceStore, setPreferenceStoreForTests } from "../../../platform/preferenceStore";
+import { setPreferenceStoreForTests } from "../../../platform/preferenceStore";
+import { createMemoryPreferenceStore } from "../../../platform/preferenceStore.fake";
+import { stubFetch } from "../../../testing/fetchStub";
 import { ApiProvider, backendAddress } from "../api/ApiProvider";
 import { BadRequestException } from "../api/CustomException";
-import { stubFetch } from "../api/fetchStub";
 import { AccountDetailgetModel } from "../model/AccountDetailgetModel";
 import { AccountDetailPostModel } from "../model/AccountDetailPostModel";
 import { AddFundManualModel } from "../model/AddFundManualModel";

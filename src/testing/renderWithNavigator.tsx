@@ -1,8 +1,8 @@
 // Test harness for screens: renders a screen as the first entry of a fresh stack and records what
 // the app shows besides screens (snack bars, floating messages, toasts) and whether it tried to leave.
 import { act, type RenderResult, render } from "@testing-library/react";
-import { NavigatorRoot } from "./NavigatorRoot";
-import { type AppNavigator, navigator, type Screen } from "./navigator";
+import { NavigatorRoot } from "../app/NavigatorRoot";
+import { type AppNavigator, navigator, type Screen } from "../app/navigator";
 
 export interface ShownSnackBar {
   text: string;

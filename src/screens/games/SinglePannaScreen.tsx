@@ -6,24 +6,13 @@ import {
   PANNA_LIST_ENGINE,
   sessionBidRows,
 } from "../../components/bet/BidListPage";
+import { singlePannaNumber } from "../../components/bet/pannaNumberRules";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { isSinglePanna, SINGLE_PANNAS } from "../../games/pannas";
 
-const INVALID = "Please enter a valid three-digit number with no repeating digits (e.g., 123)";
-
 export const SINGLE_PANNA_CONFIG: BidListConfig = {
   titleEnding: " Single Panna",
-  number: {
-    options: SINGLE_PANNAS,
-    field: "list",
-    hint: "Enter three digit",
-    label: "SINGLE PANA",
-    maxLength: 3,
-    isValid: isSinglePanna,
-    emptyMessage: "Please enter a three-digit number",
-    invalidMessage: INVALID,
-    liveInvalidMessage: INVALID,
-  },
+  number: singlePannaNumber({ options: SINGLE_PANNAS, isValid: isSinglePanna }),
   amount: { hint: "₹ 5-10000 ", label: "POINTS" },
   request: betRequest("singlePattiBit", sessionBidRows),
   engine: PANNA_LIST_ENGINE,

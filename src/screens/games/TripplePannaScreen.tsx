@@ -6,24 +6,13 @@ import {
   PANNA_LIST_ENGINE,
   sessionBidRows,
 } from "../../components/bet/BidListPage";
+import { triplePannaNumber } from "../../components/bet/pannaNumberRules";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { isTriplePanna, TRIPLE_PANNAS } from "../../games/pannas";
 
-const INVALID = "Please enter a valid triple panna digit (e.g., 000, 111, ..., 999)";
-
 export const TRIPPLE_PANNA_CONFIG: BidListConfig = {
   titleEnding: " Triple Panna",
-  number: {
-    options: TRIPLE_PANNAS,
-    field: "list",
-    hint: "Enter triple panna",
-    label: "TRIPLE PANNA",
-    maxLength: 3,
-    isValid: isTriplePanna,
-    emptyMessage: "Please enter a digit (000, 111, ..., 999)",
-    invalidMessage: INVALID,
-    liveInvalidMessage: INVALID,
-  },
+  number: triplePannaNumber({ options: TRIPLE_PANNAS, isValid: isTriplePanna }),
   amount: { hint: "₹ 5-10000", label: "POINTS" },
   request: betRequest("tripplePannaBit", sessionBidRows),
   engine: PANNA_LIST_ENGINE,

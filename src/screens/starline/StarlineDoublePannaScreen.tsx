@@ -3,25 +3,14 @@
 // digit typed.
 import type { DrawScreenProps } from "../../app/screenProps";
 import { type BidListConfig, BidListPage } from "../../components/bet/BidListPage";
+import { doublePannaNumber } from "../../components/bet/pannaNumberRules";
 import { drawBidRows, STARLINE_PANNA_ENGINE } from "../../components/draws/starlinePannaList";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { isStarlineDoublePanna, STARLINE_DOUBLE_PANNAS } from "../../games/starlineSets";
 
-const INVALID = "Please enter a valid double panna (e.g., 112, 223, 445)";
-
 export const STARLINE_DOUBLE_PANNA_CONFIG: BidListConfig = {
   titleEnding: " Double Panna",
-  number: {
-    options: STARLINE_DOUBLE_PANNAS,
-    field: "doublePanna",
-    hint: "Enter double panna",
-    label: "DOUBLE PANNA",
-    maxLength: 3,
-    isValid: isStarlineDoublePanna,
-    emptyMessage: "Please enter a double panna (3 digits)",
-    invalidMessage: INVALID,
-    liveInvalidMessage: INVALID,
-  },
+  number: doublePannaNumber({ options: STARLINE_DOUBLE_PANNAS, isValid: isStarlineDoublePanna }),
   amount: { hint: "₹ 5-10000 ", label: "POINTS" },
   request: betRequest("doublePannaBitStarline", drawBidRows),
   engine: STARLINE_PANNA_ENGINE,

@@ -2,26 +2,15 @@
 // one OPEN bet.
 import type { DrawScreenProps } from "../../app/screenProps";
 import { type BidListConfig, BidListPage } from "../../components/bet/BidListPage";
+import { triplePannaNumber } from "../../components/bet/pannaNumberRules";
 import { drawBidRows, STARLINE_PANNA_ENGINE } from "../../components/draws/starlinePannaList";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { isTriplePanna } from "../../games/pannas";
 import { STARLINE_TRIPLE_PANNAS } from "../../games/starlineSets";
 
-const INVALID = "Please enter a valid triple panna digit (e.g., 000, 111, ..., 999)";
-
 export const STARLINE_TRIPPLE_PANNA_CONFIG: BidListConfig = {
   titleEnding: " Triple Panna",
-  number: {
-    options: STARLINE_TRIPLE_PANNAS,
-    field: "list",
-    hint: "Enter triple panna",
-    label: "TRIPLE PANNA",
-    maxLength: 3,
-    isValid: isTriplePanna,
-    emptyMessage: "Please enter a digit (000, 111, ..., 999)",
-    invalidMessage: INVALID,
-    liveInvalidMessage: INVALID,
-  },
+  number: triplePannaNumber({ options: STARLINE_TRIPLE_PANNAS, isValid: isTriplePanna }),
   amount: { hint: "₹ 5-10000", label: "POINTS" },
   request: betRequest("tripplePannaBitStarline", drawBidRows),
   engine: STARLINE_PANNA_ENGINE,

@@ -74,7 +74,8 @@ const PHONE: BrowserContextOptions = {
   locale: "en-US",
 };
 
-const log = (line: string) => console.log(`[bench] ${line}`);
+const startedAt = Date.now();
+const log = (line: string) => console.log(`[bench ${Math.round((Date.now() - startedAt) / 1000)} s] ${line}`);
 
 async function buildAll(backendOrigin: string): Promise<void> {
   process.env.VITE_BACKEND_ORIGIN = backendOrigin;

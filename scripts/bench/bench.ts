@@ -5,7 +5,7 @@
 // writes bench-results/bench.json and bench-results/report.html. Exits 0 whether the goals hold or not.
 //
 // Settings: BENCH_RUNS (launch runs of each page, 10), BENCH_TAPS (taps of each measure, 20),
-// BENCH_CYCLES (memory cycles, 20), BENCH_BACKEND_PORT (18904), BENCH_APP_PORT (15204),
+// BENCH_SCROLLS (scroll rounds of each list, 2), BENCH_CYCLES (memory cycles, 20), BENCH_BACKEND_PORT (18904), BENCH_APP_PORT (15204),
 // BENCH_FLOOR_PORT (15205), CHROMIUM_PATH (else chromium on the PATH).
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -17,15 +17,27 @@ import {
   type BrowserContextOptions,
   type CDPSession,
   chromium,
+  expect,
+  type Locator,
   type Page,
 } from "@playwright/test";
 import { build, type PreviewServer, preview } from "vite";
 import { serverOptionsFromEnv, startServer } from "../../fake-backend/server";
 import { CHROMIUM_ARGS, chromiumPath } from "../chromium";
 import { measureMemory } from "./heap";
-import { MEMORY_CYCLES, type MemoryCycle, TAP_MEASURES, type TapMeasure, top } from "./measures";
+import {
+  CHART_ROWS,
+  DEPOSIT_ROWS,
+  MEMORY_CYCLES,
+  type MemoryCycle,
+  SCROLL_MEASURES,
+  TAP_MEASURES,
+  type TapMeasure,
+  top,
+} from "./measures";
 import { installProbe, type ProbeEvent, type ProbeMarks } from "./pageProbe";
 import { type BenchResult, goalsOf, printTable, writeHtml } from "./report";
+import { type ScrollOptions, type ScrollRun, scrollFigures, scrollThrough } from "./scroll";
 import { pairedRatios, summarize } from "./stats";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -38,7 +50,10 @@ const CPU_SLOWDOWN = 4;
 const setting = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 const RUNS = setting("BENCH_RUNS", 10);
 const TAPS = setting("BENCH_TAPS", 20);
+const SCROLLS = setting("BENCH_SCROLLS", 2);
 const CYCLES = setting("BENCH_CYCLES", 20);
+/** A brisk flick, down the whole list and back, for at least five seconds a round. */
+const SCROLL: ScrollOptions = { speed: 3000, minMs: 5000 };
 const BACKEND_PORT = setting("BENCH_BACKEND_PORT", 18904);
 const APP_PORT = setting("BENCH_APP_PORT", 15204);
 const FLOOR_PORT = setting("BENCH_FLOOR_PORT", 15205);
@@ -59,7 +74,8 @@ const PHONE: BrowserContextOptions = {
   locale: "en-US",
 };
 
-const log = (line: string) => console.log(`[bench] ${line}`);
+const startedAt = Date.now();
+const log = (line: string) => console.log(`[bench ${Math.round((Date.now() - startedAt) / 1000)} s] ${line}`);
 
 async function buildAll(backendOrigin: string): Promise<void> {
   process.env.VITE_BACKEND_ORIGIN = backendOrigin;
@@ -74,7 +90,13 @@ async function buildAll(backendOrigin: string): Promise<void> {
     build: {
       outDir: FLOOR_DIST,
       emptyOutDir: true,
-      rollupOptions: { input: { index: join(FLOOR_SRC, "index.html"), tap: join(FLOOR_SRC, "tap.html") } },
+      rollupOptions: {
+        input: {
+          index: join(FLOOR_SRC, "index.html"),
+          tap: join(FLOOR_SRC, "tap.html"),
+          scroll: join(FLOOR_SRC, "scroll.html"),
+        },
+      },
     },
   });
 }
@@ -94,9 +116,10 @@ async function throttledPage(
   options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ ...PHONE, ...options });
-  // tsx names functions through a helper that the page does not have; the probe brings its own.
+  // tsx names functions through a helper that the page does not have; the page gets its own, for the
+  // probe and for the functions the bench evaluates there.
   await context.addInitScript({
-    content: `var __name = (f) => f; (${installProbe.toString()})(${JSON.stringify(MARKERS)});`,
+    content: `globalThis.__name = (f) => f; (${installProbe.toString()})(${JSON.stringify(MARKERS)});`,
   });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
@@ -256,6 +279,81 @@ async function measureTaps(
   return { runners, skipped, contexts };
 }
 
+/** One scroll round of a list under the CPU slowdown, after a settled frame. */
+async function scrollRound(page: Page, cdp: CDPSession, scroller: Locator): Promise<ScrollRun> {
+  await settle(page);
+  await slowDown(cdp, CPU_SLOWDOWN);
+  try {
+    return await scroller.evaluate(scrollThrough, SCROLL);
+  } finally {
+    await slowDown(cdp, 1);
+  }
+}
+
+async function measureScrolls(
+  browser: Browser,
+  appUrl: string,
+  floorUrl: string,
+  storageState: BrowserContextOptions["storageState"],
+): Promise<BenchResult["scrolls"]> {
+  const done: BenchResult["scrolls"]["app"] = [];
+  const skipped: string[] = [];
+  for (const measure of SCROLL_MEASURES) {
+    const app = await throttledPage(browser, { storageState });
+    const floor = await throttledPage(browser);
+    try {
+      await app.page.goto(appUrl);
+      await top(app.page).getByTestId("bazar-card").first().waitFor({ timeout: 30_000 });
+      let built = false;
+      try {
+        built = await measure.open(app.page);
+      } catch {
+        built = false;
+      }
+      if (!built) {
+        skipped.push(measure.name);
+        log(`scroll: ${measure.name}: not built yet`);
+        continue;
+      }
+      let pagings: number[] = [];
+      if (measure.load) {
+        await slowDown(app.cdp, CPU_SLOWDOWN);
+        pagings = await measure.load(app.page);
+        await slowDown(app.cdp, 1);
+      }
+      const scroller = measure.scroller(app.page);
+      const height = await scroller.evaluate((el) => el.scrollHeight);
+      // The floor: as many plain rows, as tall together as the app's list.
+      const rowHeight = (height / measure.rows).toFixed(2);
+      await floor.page.goto(`${floorUrl}scroll.html?rows=${measure.rows}&height=${rowHeight}`);
+      const floorScroller = floor.page.getByTestId("scroller");
+      await expect(floor.page.getByTestId("floor-row")).toHaveCount(measure.rows);
+      log(`scroll: ${measure.name}: ${measure.rows} rows, ${height} px, ready`);
+      const runs = { app: [] as ScrollRun[], floor: [] as ScrollRun[] };
+      for (let round = 0; round < SCROLLS; round++) {
+        const order = round % 2 === 0 ? (["floor", "app"] as const) : (["app", "floor"] as const);
+        for (const which of order) {
+          const side = which === "app" ? app : floor;
+          runs[which].push(
+            await scrollRound(side.page, side.cdp, which === "app" ? scroller : floorScroller),
+          );
+        }
+      }
+      done.push({
+        name: measure.name,
+        rows: measure.rows,
+        app: scrollFigures(runs.app),
+        floor: scrollFigures(runs.floor),
+        ...(pagings.length > 0 ? { paging: { ...summarize(pagings), samples: pagings } } : {}),
+      });
+    } finally {
+      await app.context.close();
+      await floor.context.close();
+    }
+  }
+  return { app: done, skipped };
+}
+
 async function measureCycles(
   browser: Browser,
   appUrl: string,
@@ -298,7 +396,12 @@ async function main(): Promise<void> {
   const started = Date.now();
   mkdirSync(OUT, { recursive: true });
   const options = serverOptionsFromEnv({ FAKE_BACKEND_PORT: String(BACKEND_PORT) });
-  options.backend = { ...options.backend, settings: { ...options.backend?.settings, chartWeeks: 52 } };
+  // A year of weekly charts (the weeks before the current one, and the current one) and a deposit
+  // history long enough to page through.
+  options.backend = {
+    ...options.backend,
+    settings: { ...options.backend?.settings, chartWeeks: CHART_ROWS - 1, depositRows: DEPOSIT_ROWS },
+  };
   const backend = await startServer(options);
   const servers: PreviewServer[] = [];
   let browser: Browser | undefined;
@@ -338,6 +441,9 @@ async function main(): Promise<void> {
     const [floorTap, ...appTaps] = taps.runners;
     for (const context of taps.contexts) await context.close();
 
+    log(`scroll: ${SCROLLS} rounds of each list, alternating with its floor ...`);
+    const scrolls = await measureScrolls(browser, appUrl, floorUrl, loggedIn);
+
     log(`memory: ${CYCLES} cycles ...`);
     const memory = await measureCycles(browser, appUrl, loggedIn);
 
@@ -368,6 +474,7 @@ async function main(): Promise<void> {
         })),
         skipped: taps.skipped,
       },
+      scrolls,
       memory,
       seconds: 0,
       goals: [],

@@ -1,6 +1,7 @@
-// The page's memory after forced garbage collection: the JavaScript heap without compiled code (from a
-// heap snapshot, whose "code" nodes are machine code and bytecode that grow as functions warm up and
-// say nothing about a leak), the nodes of the document and the DOM nodes held detached from it.
+// The page's memory after forced garbage collection, with its console store emptied: the JavaScript
+// heap without compiled code (from a heap snapshot, whose "code" nodes are machine code and bytecode
+// that grow as functions warm up and say nothing about a leak), the nodes of the document and the DOM
+// nodes held detached from it.
 import type { CDPSession } from "@playwright/test";
 
 export interface MemoryFigures {
@@ -29,6 +30,11 @@ async function takeSnapshot(cdp: CDPSession): Promise<Snapshot> {
 }
 
 export async function measureMemory(cdp: CDPSession): Promise<MemoryFigures> {
+  // Chromium keeps the page's last thousand console messages (up to megabytes), whether or not a
+  // console is open; the app logs every reply, so the figures would show that store filling up. It
+  // is emptied before every measurement.
+  await cdp.send("Runtime.enable");
+  await cdp.send("Runtime.discardConsoleEntries");
   await cdp.send("HeapProfiler.enable");
   // The inspector keeps every console message and its arguments while a DevTools client is attached
   // (as Playwright is); a phone without one keeps none. Dropped, so the figures are the app's own.

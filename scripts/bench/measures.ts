@@ -4,6 +4,7 @@
 // and waits for its result to show (`shown`). Each memory entry opens one heavy screen and leaves it
 // again. To measure a new screen, add one entry to TAP_MEASURES or MEMORY_CYCLES (see the README).
 import { expect, type Locator, type Page } from "@playwright/test";
+import { pageInAtEnd } from "./scroll";
 
 /** The screen or dialog on top of the stack. */
 export function top(page: Page): Locator {
@@ -55,6 +56,49 @@ async function openChartChooser(page: Page): Promise<void> {
     .click();
   await top(page).getByText("Jodi Chart").waitFor();
 }
+
+/** Weeks of a chart: the stand-in backend runs with a year of them. */
+export const CHART_ROWS = 52;
+
+/** From the home screen, through the chart chooser, to one of the market's charts with all its weeks. */
+async function openChart(page: Page, choice: "Jodi Chart" | "Panna Chart"): Promise<boolean> {
+  await openChartChooser(page);
+  await top(page).getByText(choice).click();
+  if (!(await appears(top(page).getByRole("table")))) return false;
+  await chartShown(page);
+  return true;
+}
+
+/** The chart's header row and one row per week. */
+async function chartShown(page: Page): Promise<void> {
+  await expect(top(page).getByRole("table").getByRole("row")).toHaveCount(CHART_ROWS + 1);
+}
+
+/** Back to the home screen alone, by the browser's back. */
+async function toHomeAlone(page: Page): Promise<void> {
+  while ((await page.locator("[data-stack-entry]").count()) > 1) await page.goBack();
+  await expect(page.locator("[data-stack-entry]")).toHaveCount(1);
+}
+
+/** From the home screen, a bottom bar menu ("Funds", "My bids"), then its tile whose title begins `title`. */
+async function openFromMenu(
+  page: Page,
+  menu: string,
+  title: string,
+  marker: (screen: Locator) => Locator,
+): Promise<boolean> {
+  await top(page).getByRole("navigation", { name: "Bottom bar" }).getByRole("button", { name: menu }).click();
+  const tile = top(page).getByRole("button", { name: new RegExp(`^${title}`) });
+  if (!(await appears(tile))) return false;
+  await tile.click();
+  return appears(marker(top(page)));
+}
+
+const openDepositHistory = (page: Page) =>
+  openFromMenu(page, "Funds", "Add Fund History", (s) => s.getByTestId("fund-card").first());
+
+/** The deposit history's scrolling body, below its app bar. */
+const depositScroller = (page: Page) => top(page).locator("header + div");
 
 export interface TapMeasure {
   name: string;
@@ -171,36 +215,18 @@ export const TAP_MEASURES: TapMeasure[] = [
     },
   },
   {
-    name: "a page of the deposit history with 500 rows",
-    async open(page) {
-      await top(page).getByRole("button", { name: "Menu" }).click();
-      await top(page).getByRole("button", { name: "Deposit History" }).click();
-      return appears(top(page).getByRole("button", { name: "Next" }));
-    },
-    async tap(page, i) {
-      await top(page)
-        .getByRole("button", { name: i % 2 === 0 ? "Next" : "Previous" })
-        .click();
-    },
-    async shown(page) {
-      await expect(top(page).getByRole("row").first()).toBeVisible();
-    },
+    name: "the jodi chart of 52 weeks opening from the chart chooser",
+    open: (page) => openChart(page, "Jodi Chart"),
+    prepare: openChartChooser,
+    tap: (page) => top(page).getByText("Jodi Chart").click(),
+    shown: chartShown,
   },
   {
-    // The market's weekly jodi chart, from the chart chooser of its card (52 weeks of results).
-    name: "a chart of 52 weeks",
-    async open(page) {
-      await openChartChooser(page);
-      await top(page).getByText("Jodi Chart").click();
-      return appears(top(page).getByRole("table"));
-    },
+    name: "the panel chart of 52 weeks opening from the chart chooser",
+    open: (page) => openChart(page, "Panna Chart"),
     prepare: openChartChooser,
-    async tap(page) {
-      await top(page).getByText("Jodi Chart").click();
-    },
-    async shown(page) {
-      await expect(top(page).getByRole("table")).toBeVisible();
-    },
+    tap: (page) => top(page).getByText("Panna Chart").click(),
+    shown: chartShown,
   },
 ];
 
@@ -231,15 +257,86 @@ export const MEMORY_CYCLES: MemoryCycle[] = [
     },
   },
   {
-    name: "the market charts",
+    name: "the jodi chart",
+    cycle: (page) => leaving(page, openChart(page, "Jodi Chart")),
+  },
+  {
+    name: "the panel chart",
+    cycle: (page) => leaving(page, openChart(page, "Panna Chart")),
+  },
+  {
+    // The first page and the one that a scroll to its end brings.
+    name: "the deposit history",
     async cycle(page) {
-      await top(page)
-        .getByRole("button", { name: `${MARKET} charts` })
-        .click();
-      await top(page).getByText("Jodi Chart").click();
-      const built = await appears(top(page).getByRole("table"));
-      while ((await page.locator("[data-stack-entry]").count()) > 1) await page.goBack();
-      return built;
+      if (!(await openDepositHistory(page))) return false;
+      await top(page).getByTestId("fund-card").nth(9).waitFor();
+      await depositScroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await top(page).getByTestId("fund-card").nth(19).waitFor();
+      return leaving(page, Promise.resolve(true));
     },
+  },
+  {
+    name: "the bid history",
+    cycle: (page) =>
+      leaving(
+        page,
+        openFromMenu(page, "My bids", "Bid History", (s) => s.getByRole("banner").getByText("Bid History")),
+      ),
+  },
+];
+
+/** Waits for the screen to open, then back to the home screen alone; whether it opened. */
+async function leaving(page: Page, opened: Promise<boolean>): Promise<boolean> {
+  const built = await opened;
+  await toHomeAlone(page);
+  return built;
+}
+
+export interface ScrollMeasure {
+  name: string;
+  /** Rows of the list once loaded: the floor beside it gets as many, of the same height. */
+  rows: number;
+  /** Untimed: from the home screen to the screen; false when the screen is not built yet. */
+  open(page: Page): Promise<boolean>;
+  /**
+   * Under the CPU slowdown, after `open`: brings in the rest of the rows page by page, and returns
+   * the milliseconds from each scroll to its end to the frame that drew the next page.
+   */
+  load?(page: Page): Promise<number[]>;
+  /** The element that scrolls the list. */
+  scroller(page: Page): Locator;
+}
+
+export const DEPOSIT_ROWS = 500;
+
+export const SCROLL_MEASURES: ScrollMeasure[] = [
+  {
+    name: `the deposit history of ${DEPOSIT_ROWS} rows`,
+    rows: DEPOSIT_ROWS,
+    async open(page) {
+      if (!(await openDepositHistory(page))) return false;
+      await top(page).getByTestId("fund-card").nth(9).waitFor();
+      return true;
+    },
+    async load(page) {
+      const cards = top(page).getByTestId("fund-card");
+      const times: number[] = [];
+      while ((await cards.count()) < DEPOSIT_ROWS) {
+        const ms = await depositScroller(page).evaluate(pageInAtEnd, {
+          rowSelector: '[data-testid="fund-card"]',
+          timeoutMs: 10_000,
+        });
+        if (ms < 0) throw new Error(`the deposit history stopped at ${await cards.count()} rows`);
+        times.push(ms);
+      }
+      return times;
+    },
+    scroller: depositScroller,
+  },
+  {
+    name: "the panel chart of 52 weeks",
+    rows: CHART_ROWS,
+    open: (page) => openChart(page, "Panna Chart"),
+    scroller: (page) => top(page).locator("tbody"),
   },
 ];

@@ -2,11 +2,22 @@
 // chart per measure (the app beside the floor), drawn as inline SVG.
 import { writeFileSync } from "node:fs";
 import type { MemoryFigures } from "./heap";
+import { DROPPED_OVER_MS, type ScrollFigures } from "./scroll";
 import type { Summary } from "./stats";
 
 export interface TapFigures extends Summary {
   name: string;
   samples: number[];
+}
+
+export interface ScrollEntry {
+  name: string;
+  rows: number;
+  app: ScrollFigures;
+  /** The same scroll over as many plain rows of the same height. */
+  floor: ScrollFigures;
+  /** Scroll to the end of the list to the frame that drew the next page, page by page. */
+  paging?: Summary & { samples: number[] };
 }
 
 export interface BenchResult {
@@ -24,6 +35,7 @@ export interface BenchResult {
   };
   javascript: Record<"floor" | "login" | "home", { files: string[]; bytes: number }>;
   taps: { floor: TapFigures; app: TapFigures[]; skipped: string[] };
+  scrolls: { app: ScrollEntry[]; skipped: string[] };
   memory: {
     cycles: number;
     screens: string[];
@@ -45,6 +57,9 @@ const JS_BUDGET = 100_000;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const times = (value: number) => `${value.toFixed(2)}x`;
+const perSecond = (value: number) => `${value.toFixed(1)}/s`;
+/** Dropped frames a second above the floor's that still count as none: noise of the machine. */
+const DROPPED_SLACK = 0.5;
 const growth = (before: number, after: number) => ((after - before) / before) * 100;
 const pct = (value: number) => `${value >= 0 ? "+" : ""}${value.toFixed(2)} %`;
 
@@ -78,6 +93,20 @@ export function goalsOf(result: BenchResult): Goal[] {
       figure: `${ms(tap.p95)} / ${ms(taps.floor.p95)} = ${times(tap.p95 / taps.floor.p95)}`,
       holds: tap.p95 <= 1.5 * taps.floor.p95,
     });
+  }
+  for (const scroll of result.scrolls.app) {
+    goals.push(
+      {
+        goal: `scroll: no more dropped frames a second than the floor's (+${DROPPED_SLACK}): ${scroll.name}`,
+        figure: `${perSecond(scroll.app.droppedPerSecond)} / ${perSecond(scroll.floor.droppedPerSecond)}`,
+        holds: scroll.app.droppedPerSecond <= scroll.floor.droppedPerSecond + DROPPED_SLACK,
+      },
+      {
+        goal: `scroll: p95 frame interval within 1.5x the floor's: ${scroll.name}`,
+        figure: `${ms(scroll.app.p95Interval)} / ${ms(scroll.floor.p95Interval)} = ${times(scroll.app.p95Interval / scroll.floor.p95Interval)}`,
+        holds: scroll.app.p95Interval <= 1.5 * scroll.floor.p95Interval,
+      },
+    );
   }
   const heap = growth(memory.before.heapWithoutCode, memory.after.heapWithoutCode);
   goals.push(
@@ -139,6 +168,42 @@ export function printTable(result: BenchResult): void {
     ]);
   }
   for (const name of taps.skipped) rows.push([`tap: ${name}`, "not built yet", "", "", ""]);
+  for (const scroll of result.scrolls.app) {
+    const { app, floor } = scroll;
+    const interval = (f: ScrollFigures) => `${ms(f.medianInterval)}`;
+    rows.push([
+      `scroll: floor, ${scroll.rows} plain rows, frame interval`,
+      interval(floor),
+      `${floor.frames} frames`,
+      ms(floor.p95Interval),
+      "",
+    ]);
+    rows.push([
+      `scroll: ${scroll.name}, frame interval`,
+      interval(app),
+      `${app.frames} frames`,
+      ms(app.p95Interval),
+      times(app.p95Interval / floor.p95Interval),
+    ]);
+    rows.push([
+      `scroll: ${scroll.name}, dropped frames`,
+      perSecond(app.droppedPerSecond),
+      `${app.dropped} in ${app.seconds.toFixed(1)} s`,
+      "",
+      `floor ${perSecond(floor.droppedPerSecond)}`,
+    ]);
+    if (scroll.paging) {
+      const p = scroll.paging;
+      rows.push([
+        `paging: ${scroll.name}, scroll to end to next page drawn`,
+        ms(p.median),
+        spread(p),
+        ms(p.p95),
+        `${p.n} pages`,
+      ]);
+    }
+  }
+  for (const name of result.scrolls.skipped) rows.push([`scroll: ${name}`, "not built yet", "", "", ""]);
   const m = memory;
   rows.push([
     `memory: heap without code, ${m.cycles} cycles`,
@@ -256,6 +321,55 @@ export function writeHtml(result: BenchResult, path: string): void {
       ),
     );
   }
+  for (const scroll of result.scrolls.app) {
+    const floorLabel = `floor: ${scroll.rows} plain rows`;
+    charts.push(
+      barChart(
+        `Scroll, p95 frame interval: ${scroll.name}`,
+        [
+          {
+            label: floorLabel,
+            value: scroll.floor.p95Interval,
+            text: ms(scroll.floor.p95Interval),
+            floor: true,
+          },
+          {
+            label: "app",
+            value: scroll.app.p95Interval,
+            text: `${ms(scroll.app.p95Interval)} (median ${ms(scroll.app.medianInterval)}, max ${ms(scroll.app.maxInterval)})`,
+          },
+        ],
+        { value: 1.5 * scroll.floor.p95Interval, text: "goal 1.5x" },
+      ),
+      barChart(
+        `Scroll, dropped frames a second (intervals over ${ms(DROPPED_OVER_MS)}): ${scroll.name}`,
+        [
+          {
+            label: floorLabel,
+            value: scroll.floor.droppedPerSecond,
+            text: `${perSecond(scroll.floor.droppedPerSecond)} (${scroll.floor.dropped} of ${scroll.floor.frames})`,
+            floor: true,
+          },
+          {
+            label: "app",
+            value: scroll.app.droppedPerSecond,
+            text: `${perSecond(scroll.app.droppedPerSecond)} (${scroll.app.dropped} of ${scroll.app.frames})`,
+          },
+        ],
+        { value: scroll.floor.droppedPerSecond + DROPPED_SLACK, text: `goal floor +${DROPPED_SLACK}` },
+      ),
+    );
+    if (scroll.paging) {
+      const p = scroll.paging;
+      charts.push(
+        barChart(`Paging: scroll to the end to the next page drawn: ${scroll.name} (${p.n} pages)`, [
+          { label: "median", value: p.median, text: ms(p.median) },
+          { label: "p95", value: p.p95, text: ms(p.p95) },
+          { label: "slowest", value: p.max, text: ms(p.max) },
+        ]),
+      );
+    }
+  }
   charts.push(
     barChart(`Memory over ${memory.cycles} cycles (${memory.screens.join(", ")})`, [
       {
@@ -292,11 +406,13 @@ export function writeHtml(result: BenchResult, path: string): void {
         `<li style="color:${g.holds ? "#2e7d32" : "#c62828"}">${g.holds ? "holds" : "falls short"}: ${escapeHtml(g.goal)}: ${escapeHtml(g.figure)}</li>`,
     )
     .join("");
-  const skipped = [...taps.skipped, ...memory.skipped].map((s) => `<li>${escapeHtml(s)}</li>`).join("");
+  const skipped = [...taps.skipped, ...result.scrolls.skipped, ...memory.skipped]
+    .map((s) => `<li>${escapeHtml(s)}</li>`)
+    .join("");
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Bench ${escapeHtml(result.date)}</title>
 <style>body{font-family:sans-serif;margin:24px;max-width:720px}h2{font-size:15px;margin:24px 0 4px}</style></head><body>
 <h1>Bench, ${escapeHtml(result.date)}</h1>
-<p>Chromium at a phone viewport, ${result.cpuSlowdown}x CPU slowdown, ${result.runs} launches of each page and ${taps.floor.n} taps of each measure, alternating. Grey bars: the floor (a minimal React page of the same stack); blue: the app.</p>
+<p>Chromium at a phone viewport, ${result.cpuSlowdown}x CPU slowdown, ${result.runs} launches of each page and ${taps.floor.n} taps of each measure, alternating; lists scrolled by script in every animation frame, down the whole list and back, beside a floor list of as many plain rows of the same height. Grey bars: the floor (a minimal React page of the same stack); blue: the app.</p>
 <h2>Goals</h2><ul>${goals}</ul>${skipped ? `<h2>Not built yet</h2><ul>${skipped}</ul>` : ""}
 ${charts.join("\n")}
 </body></html>

@@ -41,6 +41,10 @@ export async function measureMemory(cdp: CDPSession): Promise<MemoryFigures> {
   // The inspector keeps every console message and its arguments while a DevTools client is attached
   // (as Playwright is); a phone without one keeps none. Dropped, so the figures are the app's own.
   await cdp.send("Runtime.discardConsoleEntries");
+  // Nor are the bench's own copies of the page's event timings (the probe keeps every one).
+  await cdp.send("Runtime.evaluate", {
+    expression: "window.__benchEvents && (window.__benchEvents.length = 0)",
+  });
   for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   const usage = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
   const snapshot = await takeSnapshot(cdp);

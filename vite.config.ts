@@ -90,8 +90,13 @@ export default defineConfig(({ mode }) => {
       // A lazily loaded screen fetches the chunks it imports as it runs, instead of the entry chunk
       // carrying, for every screen, the list of chunks to preload: on the phone the files come from the
       // app package, so fetching them one after another costs next to nothing, and the list grew with
-      // every screen. Style sheets are still loaded with their screen.
-      modulePreload: { resolveDependencies: () => [] },
+      // every screen. Style sheets are still loaded with their screen. The two first screens (login and
+      // home) are the exception: their chunks are all fetched at once, beside their style sheets, so the
+      // first frame does not wait for one round of imports after another.
+      modulePreload: {
+        resolveDependencies: (chunk, deps) =>
+          /(^|\/)(LoginScreen|HomeScreen)-[\w-]+\.js$/.test(chunk) ? deps : [],
+      },
     },
     server: { host: "127.0.0.1" },
   };

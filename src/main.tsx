@@ -35,13 +35,20 @@ async function main(): Promise<void> {
   lifecycle.onBackButton(() => handleBack()).catch(() => {});
   setDefaultUpdateUi(async () => (await import("./components/update/navigatorUpdateUi")).navigatorUpdateUi);
 
-  const { loggedIn } = await startApp({ readLoginFlag: getLogin });
+  // The push code is loaded and run after the first screen's frame, so it does not delay that frame.
+  let firstFrameDrawn = () => {};
+  const firstFrame = new Promise<void>((done) => {
+    firstFrameDrawn = done;
+  });
+  const { loggedIn } = await startApp({ readLoginFlag: getLogin, pushAfter: firstFrame });
   // On the stack before the first render, so the root view does not draw an empty stack first; the
   // root view then finds its stack filled and leaves it as it is.
   void navigator.push(await firstScreen(loggedIn), { transition: false });
   createRoot(document.getElementById("root")!).render(
     <MyApp loggedIn={loggedIn} home={() => screen("HomeScreen")} login={() => screen("LoginScreen")} />,
   );
+  // A task posted from the next animation frame runs once that frame has gone out.
+  requestAnimationFrame(() => setTimeout(firstFrameDrawn, 0));
   // Hindi texts (the notice, server messages) need the Devanagari faces; they load after the first screen.
   void import("./styles/devanagari.css");
 }

@@ -1,7 +1,7 @@
 // The page's memory after forced garbage collection, with its console store emptied: the JavaScript
 // heap without compiled code (from a heap snapshot, whose "code" nodes are machine code and bytecode
-// that grow as functions warm up and say nothing about a leak), the nodes of the document and the DOM
-// nodes held detached from it.
+// that grow as functions warm up and say nothing about a leak) and without the inspector's records of
+// network responses, the nodes of the document and the DOM nodes held detached from it.
 import type { CDPSession } from "@playwright/test";
 
 export interface MemoryFigures {
@@ -18,7 +18,14 @@ export interface MemoryFigures {
 interface Snapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
   nodes: number[];
+  strings: string[];
 }
+
+/**
+ * The inspector's own copy of every network response (kept while a DevTools client with the network
+ * domain is attached, as Playwright is; a phone without one keeps none), like its console messages.
+ */
+const isInspectorRecord = (name: string) => name.includes("NetworkResourcesData");
 
 async function takeSnapshot(cdp: CDPSession): Promise<Snapshot> {
   const chunks: string[] = [];
@@ -36,9 +43,10 @@ export async function measureMemory(cdp: CDPSession): Promise<MemoryFigures> {
   await cdp.send("Runtime.enable");
   await cdp.send("Runtime.discardConsoleEntries");
   await cdp.send("HeapProfiler.enable");
-  // The inspector keeps every console message and its arguments while a DevTools client is attached
-  // (as Playwright is); a phone without one keeps none. Dropped, so the figures are the app's own.
-  await cdp.send("Runtime.discardConsoleEntries");
+  // Nor are the bench's own copies of the page's event timings (the probe keeps every one).
+  await cdp.send("Runtime.evaluate", {
+    expression: "window.__benchEvents && (window.__benchEvents.length = 0)",
+  });
   for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   const usage = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
   const snapshot = await takeSnapshot(cdp);
@@ -47,6 +55,7 @@ export async function measureMemory(cdp: CDPSession): Promise<MemoryFigures> {
   const width = fields.length;
   const typeAt = fields.indexOf("type");
   const sizeAt = fields.indexOf("self_size");
+  const nameAt = fields.indexOf("name");
   const detachedAt = fields.indexOf("detachedness");
   const code = types.indexOf("code");
   const native = types.indexOf("native");
@@ -55,7 +64,9 @@ export async function measureMemory(cdp: CDPSession): Promise<MemoryFigures> {
   const { nodes } = snapshot;
   for (let i = 0; i < nodes.length; i += width) {
     const type = nodes[i + typeAt];
-    if (type !== code) heapWithoutCode += nodes[i + sizeAt];
+    const counted =
+      type !== code && !(type === native && isInspectorRecord(snapshot.strings[nodes[i + nameAt]]));
+    if (counted) heapWithoutCode += nodes[i + sizeAt];
     // detachedness: 0 unknown, 1 attached, 2 detached
     if (detachedAt >= 0 && type === native && nodes[i + detachedAt] === 2) detachedNodes += 1;
   }

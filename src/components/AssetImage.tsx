@@ -2,6 +2,13 @@
 // silhouette of that colour.
 import type { CSSProperties } from "react";
 import { assetUrl } from "./assetUrl";
+import "./components.css";
+
+/** The mask of a tinted picture, as a custom property the style sheet's rule reads (an absolute
+ * address, so it means the same file wherever the rule is). */
+function maskOf(url: string): CSSProperties {
+  return { "--asset-mask": `url("${new URL(url, document.baseURI).href}")` } as CSSProperties;
+}
 
 export interface AssetImageProps {
   path: string;
@@ -18,22 +25,13 @@ export function AssetImage({ path, width, height, tint, alt = "", style }: Asset
   if (tint === undefined) {
     return <img src={url} alt={alt} style={{ width, height, objectFit: "contain", ...style }} />;
   }
-  const mask = `url("${url}") center / contain no-repeat`;
   const label = alt ? { role: "img", "aria-label": alt } : { "aria-hidden": true };
   return (
     <span
       {...label}
       data-asset={path}
-      style={{
-        display: "inline-block",
-        width,
-        height,
-        backgroundColor: tint,
-        mask,
-        WebkitMask: mask,
-        flexShrink: 0,
-        ...style,
-      }}
+      className="asset-tint"
+      style={{ width, height, backgroundColor: tint, ...maskOf(url), ...style }}
     />
   );
 }

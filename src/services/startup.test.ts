@@ -62,6 +62,20 @@ describe("first screen", () => {
     await vi.waitFor(() => expect(push.calls).toEqual(["initialize"]));
   });
 
+  it("starts the push set-up only once the given moment has come", async () => {
+    let firstFrame = () => {};
+    const pushAfter = new Promise<void>((done) => {
+      firstFrame = done;
+    });
+    const started = await startApp({ readLoginFlag: async () => true, pushOptions: OPTIONS, pushAfter });
+    expect(started.loggedIn).toBe(true);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(push.calls).toEqual([]);
+    firstFrame();
+    await started.pushSetup;
+    expect(push.calls[0]).toBe("initialize");
+  });
+
   it("still opens when the push client cannot be initialised, logging both lines", async () => {
     push.initializeError = new Error("Push messaging is not available in the browser");
     const started = await start(async () => false);

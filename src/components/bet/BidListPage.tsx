@@ -102,14 +102,14 @@ function EntryCard({
       <FieldRow label={number.label}>
         {number.field === "doublePanna" ? (
           <CompDoublePannaAutocompleteField2
-            key={state.fieldKey}
+            resetToken={state.fieldKey}
             validPannas={number.options}
             onChanged={state.onNumberChanged}
             onSelected={state.onNumberSelected}
           />
         ) : (
           <CompAutocompleteField
-            key={state.fieldKey}
+            resetToken={state.fieldKey}
             options={number.options}
             hint={number.hint}
             maxLength={number.maxLength}

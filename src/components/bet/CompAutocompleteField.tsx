@@ -1,5 +1,5 @@
 // The number field that proposes the entries of a list beginning with the typed text (letter case
-// ignored), in list order. It keeps its own text; give it a new key to empty it.
+// ignored), in list order. It keeps its own text; give it a new key or a new `resetToken` to empty it.
 import { useCallback } from "react";
 import { prefixSuggestions } from "../../games/suggestions";
 import { SuggestionField } from "./SuggestionField";
@@ -12,6 +12,7 @@ export interface CompAutocompleteFieldProps {
   onSelected: (text: string) => void;
   width?: number | string;
   height?: number | string;
+  resetToken?: number;
 }
 
 export function CompAutocompleteField({
@@ -22,6 +23,7 @@ export function CompAutocompleteField({
   onSelected,
   width,
   height,
+  resetToken,
 }: CompAutocompleteFieldProps) {
   const suggest = useCallback((typed: string) => prefixSuggestions(options, typed), [options]);
   return (
@@ -33,6 +35,7 @@ export function CompAutocompleteField({
       onSelected={onSelected}
       width={width}
       height={height}
+      resetToken={resetToken}
     />
   );
 }

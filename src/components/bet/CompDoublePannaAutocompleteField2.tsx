@@ -1,6 +1,6 @@
 // The double-panna field: from the first typed digit d it proposes d d t and d t t for every digit t
 // ranking above d (0 ranks after 9), those the given list holds, in rising numeric order; further
-// typed digits only narrow the proposals. It keeps its own text; give it a new key to empty it.
+// typed digits only narrow the proposals. It keeps its own text; give it a new key or a new `resetToken` to empty it.
 import { useCallback } from "react";
 import { doublePannaSuggestions } from "../../games/suggestions";
 import { SuggestionField } from "./SuggestionField";
@@ -12,6 +12,7 @@ export interface CompDoublePannaAutocompleteField2Props {
   onChanged: (text: string) => void;
   onSelected: (text: string) => void;
   height?: number | string;
+  resetToken?: number;
 }
 
 export function CompDoublePannaAutocompleteField2({
@@ -19,6 +20,7 @@ export function CompDoublePannaAutocompleteField2({
   onChanged,
   onSelected,
   height,
+  resetToken,
 }: CompDoublePannaAutocompleteField2Props) {
   const suggest = useCallback((typed: string) => doublePannaSuggestions(validPannas, typed), [validPannas]);
   return (
@@ -29,6 +31,7 @@ export function CompDoublePannaAutocompleteField2({
       onChanged={onChanged}
       onSelected={onSelected}
       height={height}
+      resetToken={resetToken}
     />
   );
 }

@@ -1,8 +1,9 @@
 // A text field that keeps its own text and proposes numbers in a floating list under it while it has
 // focus. Edits call the change callback with the new text; tapping a proposal puts it into the field,
 // closes the list and calls the change callback and then the select callback with it. A screen that
-// wants the field empty again gives it a new React key.
-import { useMemo, useRef, useState } from "react";
+// wants the field empty again gives it a new React key, or a new `resetToken`: the field then empties
+// itself as a new field would be (no text, the list closed, no focus) without being built again.
+import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { dimen14 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { AssetImage } from "../AssetImage";
@@ -17,6 +18,8 @@ export interface SuggestionFieldProps {
   onSelected: (text: string) => void;
   width?: number | string;
   height?: number | string;
+  /** A change of this value empties the field as a new field would be. */
+  resetToken?: number;
 }
 
 export function SuggestionField({
@@ -27,12 +30,26 @@ export function SuggestionField({
   onSelected,
   width,
   height = h(46),
+  resetToken,
 }: SuggestionFieldProps) {
   const [text, setText] = useState("");
   const [focused, setFocused] = useState(false);
   // A selection closes the list until the next edit.
   const [listClosed, setListClosed] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  // A new token empties the field in the same render that brings it, so no frame shows the old text.
+  const [token, setToken] = useState(resetToken);
+  if (token !== resetToken) {
+    setToken(resetToken);
+    setText("");
+    setListClosed(false);
+  }
+  useLayoutEffect(() => {
+    // A field built anew has no focus; neither has the emptied one (on the first run it has none yet).
+    void resetToken;
+    const el = input.current;
+    if (el !== null && el.ownerDocument.activeElement === el) el.blur();
+  }, [resetToken]);
   const options = useMemo(() => suggest(text), [suggest, text]);
   const open = focused && !listClosed && options.length > 0;
 

@@ -17,13 +17,16 @@ const JODIS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, "0"));
 // A few double pannas in rising form plus one the field would form but the list lacks (118).
 const DOUBLE_PANNAS = ["100", "110", "112", "113", "114", "115", "116", "117", "119", "122", "133"];
 
-// A jodi field whose host can give it a new key, as a screen does to empty it.
-function RekeyedJodiField({ calls }: { calls: string[] }) {
+// A jodi field whose host can empty it, as a screen does: by a new key or by a new reset token.
+let emptyJodiField = () => {};
+function RekeyedJodiField({ calls, by = "key" }: { calls: string[]; by?: "key" | "resetToken" }) {
   const [key, setKey] = useState(0);
+  emptyJodiField = () => setKey((k) => k + 1);
   return (
     <>
       <CompAutocompleteField
-        key={key}
+        key={by === "key" ? key : undefined}
+        resetToken={by === "resetToken" ? key : undefined}
         options={JODIS}
         hint="Jodi"
         maxLength={2}
@@ -119,6 +122,23 @@ describe("suggestion fields", () => {
     await user.click(screen.getByRole("button", { name: "again" }));
     expect(screen.getByPlaceholderText("Jodi")).toHaveValue("");
   });
+
+  it.each(["key", "resetToken"] as const)(
+    "emptied by a new %s while typed into, the field is as new: empty, no list, no focus, then proposes again",
+    async (by) => {
+      const user = userEvent.setup();
+      render(<RekeyedJodiField calls={[]} by={by} />);
+      await user.type(screen.getByPlaceholderText("Jodi"), "4");
+      expect(shownOptions()).toHaveLength(10);
+      act(() => emptyJodiField());
+      const input = screen.getByPlaceholderText("Jodi");
+      expect(input).toHaveValue("");
+      expect(shownOptions()).toEqual([]);
+      expect(input).not.toHaveFocus();
+      await user.type(input, "5");
+      expect(shownOptions()).toEqual(["50", "51", "52", "53", "54", "55", "56", "57", "58", "59"]);
+    },
+  );
 });
 
 describe("ErrorAlertDialog", () => {

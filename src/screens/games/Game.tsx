@@ -5,7 +5,6 @@ import { navigator } from "../../app/navigator";
 import type { MarketScreenProps } from "../../app/screenProps";
 import { type ScreenArgs, type ScreenName, screen } from "../../app/screens";
 import { CardImageItem } from "../../components/CardImageItem";
-import { h, w } from "../../theme/scaling";
 
 /** The screens a game tile opens: each bets on one market. */
 export type GameTileScreen = {
@@ -90,23 +89,19 @@ export const GAME_TILES: readonly GameTile[] = [
 ];
 
 export function Game({ marketId, marketName }: MarketScreenProps) {
-  const rows: GameTile[][] = [];
-  for (let i = 0; i < GAME_TILES.length; i += 2) rows.push(GAME_TILES.slice(i, i + 2));
+  // Two tiles a row. Each tile is laid out and painted on its own, so drawing the menu is eighteen
+  // small independent boxes.
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: h(14), padding: `${h(14)} ${w(14)}` }}>
-      {rows.map((row) => (
-        <div key={row[0].caption} style={{ display: "flex", justifyContent: "space-evenly", gap: w(14) }}>
-          {row.map((tile) => (
-            <div key={tile.caption} style={{ flex: 1, height: h(130) }}>
-              <CardImageItem
-                image={tile.image}
-                caption={tile.caption}
-                onTap={() => {
-                  if (tile.open) void navigator.pushNonOpaque(screen(tile.open, { marketId, marketName }));
-                }}
-              />
-            </div>
-          ))}
+    <div className="game-grid">
+      {GAME_TILES.map((tile) => (
+        <div key={tile.caption} className="game-grid__tile">
+          <CardImageItem
+            image={tile.image}
+            caption={tile.caption}
+            onTap={() => {
+              if (tile.open) void navigator.pushNonOpaque(screen(tile.open, { marketId, marketName }));
+            }}
+          />
         </div>
       ))}
     </div>

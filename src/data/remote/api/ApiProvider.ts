@@ -89,6 +89,18 @@ async function exchange(address: string, init: RequestInit): Promise<Reply> {
   }
 }
 
+// The JSON reader is no part of the code before the first screen: it starts loading as the first
+// request goes out, so it is there, or nearly, when the reply comes in. A failed load is tried again.
+let reader: Promise<typeof import("./jsonReader")> | undefined;
+function jsonReader(): Promise<typeof import("./jsonReader")> {
+  reader ??= import("./jsonReader").catch((error: unknown) => {
+    reader = undefined;
+    throw error;
+  });
+  return reader;
+}
+const loadJsonReader = () => void jsonReader().catch(() => {});
+
 type Decoded = { ok: true; value: DecodedJson } | { ok: false; error: unknown };
 
 /** A reply as the two requests log it and `response` maps it. */
@@ -112,7 +124,7 @@ async function readReply(endpoint: string, reply: Reply): Promise<ReadReply> {
   const loggedText = () => redactBody(endpoint, decodeReplyText(reply.bytes, reply.contentType, true));
   if (reply.status !== 200 && reply.status !== 201)
     return { status: reply.status, text, decoded: { ok: false, error: undefined }, logged: loggedText() };
-  const { parse } = await import("./jsonReader");
+  const { parse } = await jsonReader();
   let decoded: Decoded;
   try {
     decoded = { ok: true, value: parse(text()) };
@@ -137,6 +149,7 @@ export class ApiProvider {
     const address = `${backendAddress(endpoint)}?${formEncode(query)}`;
     const shownAddress = `${backendAddress(endpoint)}?${formEncode(maskedMap(query))}`;
     console.log(`request: ${shownAddress} ${endpoint} - ${mapText(headers)}`);
+    loadJsonReader();
     const reply = await readReply(endpoint, await exchange(address, { method: "GET", headers }));
     console.log(`response: ${shownAddress} ${endpoint} - ${mapText(query)} ${reply.logged}`);
     return this.response(reply);
@@ -152,6 +165,7 @@ export class ApiProvider {
       headers[IDEMPOTENCY_HEADER] = options.idempotencyKey;
     const address = backendAddress(endpoint);
     console.log(`request: ${address} ${endpoint} - ${mapText(fields)}`);
+    loadJsonReader();
     const exchanged = await exchange(address, {
       method: "POST",
       headers: { ...headers, "Content-Type": "application/x-www-form-urlencoded; charset=utf-8" },

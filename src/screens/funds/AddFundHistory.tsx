@@ -2,7 +2,7 @@
 // opens and the next each time the list is scrolled to its very end. A page that leaves the screen
 // unfilled brings the next one at once, so no page is ever out of reach. Paging ends at the first empty
 // page or refused reply; a failed page is asked for again at the next scroll to the end.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { AssetImage } from "../../components/AssetImage";
 import { AmountBand, CardList, HistoryPage, WhiteSpinner } from "../../components/history/HistoryPage";
 import { formatDate, formatTime } from "../../components/history/historyDates";
@@ -22,40 +22,56 @@ function atEnd(el: HTMLElement): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK;
 }
 
-function FundCard({ row }: { row: FundGetModelDataData }) {
-  const done = row.status === false;
-  const line = (label: string, value: React.ReactNode, icon?: string) => (
-    <div style={{ display: "flex", alignItems: "center", gap: w(6), padding: `${h(3)} 0` }}>
-      {icon && <AssetImage path={icon} width={w(16)} height={w(16)} />}
-      <span style={{ flex: 1, minWidth: 0, ...mediumTextStyle(AppColors.black, dimen14) }}>{label}</span>
-      <span style={mediumTextStyle(AppColors.black, dimen14)}>{value}</span>
+// The card's styles are built once: the sizes are CSS lengths that follow the window by themselves.
+// Every card stays laid out and painted, out of view too: with cards skipped while out of view
+// (content-visibility), each card scrolling in cost a layout and a repaint in that frame, and a fast
+// scroll dropped a frame in every few on a slow phone.
+const cardStyle: React.CSSProperties = {
+  background: AppColors.white,
+  borderRadius: r(10),
+  overflow: "hidden",
+};
+const cardBodyStyle: React.CSSProperties = { padding: `${h(6)} ${w(12)} ${h(8)}` };
+const lineStyle: React.CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  gap: w(6),
+  padding: `${h(3)} 0`,
+};
+const valueStyle = mediumTextStyle(AppColors.black, dimen14);
+const labelStyle: React.CSSProperties = { flex: 1, minWidth: 0, ...valueStyle };
+const iconSize = w(16);
+
+function CardLine({ label, value, icon }: { label: string; value: string; icon?: string }) {
+  return (
+    <div style={lineStyle}>
+      {icon && <AssetImage path={icon} width={iconSize} height={iconSize} />}
+      <span style={labelStyle}>{label}</span>
+      <span style={valueStyle}>{value}</span>
     </div>
   );
+}
+
+// A page coming in appends rows and leaves the earlier ones as they were, so only the new cards render.
+const FundCard = memo(function FundCard({ row }: { row: FundGetModelDataData }) {
+  const done = row.status === false;
   return (
-    <article
-      data-testid="fund-card"
-      style={{
-        background: AppColors.white,
-        borderRadius: r(10),
-        overflow: "hidden",
-        // Cards out of view are neither laid out nor painted.
-        contentVisibility: "auto",
-        containIntrinsicSize: `auto ${h(150)}`,
-      }}
-    >
+    <article data-testid="fund-card" style={cardStyle}>
       <AmountBand amount={row.amount} />
-      <div style={{ padding: `${h(6)} ${w(12)} ${h(8)}` }}>
-        {line(
-          "Payment Status:",
-          done ? "Done" : "Pending",
-          done ? "assets/BrixImages/done.png" : "assets/BrixImages/failed.png",
-        )}
-        {line("Date:", formatDate(row.created_at))}
-        {line("Time:", formatTime(row.created_at))}
+      <div style={cardBodyStyle}>
+        <CardLine
+          label="Payment Status:"
+          value={done ? "Done" : "Pending"}
+          icon={done ? "assets/BrixImages/done.png" : "assets/BrixImages/failed.png"}
+        />
+        <CardLine label="Date:" value={formatDate(row.created_at)} />
+        <CardLine label="Time:" value={formatTime(row.created_at)} />
       </div>
     </article>
   );
-}
+});
+
+const fundCard = (row: FundGetModelDataData) => <FundCard row={row} />;
 
 export function AddFundHistory() {
   const [rows, setRows] = useState<FundGetModelDataData[]>([]);
@@ -125,7 +141,7 @@ export function AddFundHistory() {
       ) : rows.length > 0 ? (
         // A drag or wheel at the end of a list too short to scroll still asks for what is left.
         <div onWheel={loadMoreAtEnd} onTouchEnd={loadMoreAtEnd}>
-          <CardList rows={rows} card={(row) => <FundCard row={row} />} />
+          <CardList rows={rows} card={fundCard} />
           {nextPage && (
             <div style={{ height: h(60) }}>
               <WhiteSpinner />

@@ -28,3 +28,17 @@ export async function menuToFreshHome(page: Page): Promise<void> {
     .click();
   await expect(page.locator("[data-stack-entry]")).toHaveCount(1);
 }
+
+/** Keys one bid: the number (through its suggestion field), the amount, then "Add Bid"; the bid shows in the table. */
+export async function addBid(
+  screen: Locator,
+  numberHint: string,
+  number: string,
+  amountHint: string,
+  amount: string,
+): Promise<void> {
+  await screen.getByPlaceholder(numberHint, { exact: true }).fill(number);
+  await screen.getByPlaceholder(amountHint, { exact: true }).fill(amount);
+  await screen.getByRole("button", { name: "Add Bid" }).click();
+  await expect(screen.getByRole("cell", { name: number, exact: true })).toBeVisible();
+}

@@ -3,23 +3,9 @@
 // market that takes no bets shows its notice instead of the menu.
 import type { Locator, Page } from "@playwright/test";
 import { errorLines, expect, loginThroughUi, test } from "./fixtures";
-import { expectWallet, menuToFreshHome, top } from "./gameHelpers";
+import { addBid, expectWallet, menuToFreshHome, top } from "./gameHelpers";
 
 const MARKET = "Evening Star";
-
-/** Keys one bid: the number (through its suggestion field), the amount, then "Add Bid". */
-async function addBid(
-  screen: Locator,
-  numberHint: string,
-  number: string,
-  amountHint: string,
-  amount: string,
-) {
-  await screen.getByPlaceholder(numberHint, { exact: true }).fill(number);
-  await screen.getByPlaceholder(amountHint, { exact: true }).fill(amount);
-  await screen.getByRole("button", { name: "Add Bid" }).click();
-  await expect(screen.getByRole("cell", { name: number, exact: true })).toBeVisible();
-}
 
 async function submitAndWaitForMenu(page: Page, screen: Locator): Promise<void> {
   await screen.getByRole("button", { name: "Submit" }).click();

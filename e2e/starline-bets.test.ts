@@ -4,7 +4,7 @@
 // backend's 13:30 the 02:00 PM draw still takes bets.
 import type { Locator, Page } from "@playwright/test";
 import { errorLines, expect, loginThroughUi, test } from "./fixtures";
-import { expectWallet, top } from "./gameHelpers";
+import { addBid, expectWallet, top } from "./gameHelpers";
 
 const DRAW = "QM Starline 02:00 PM";
 
@@ -22,20 +22,6 @@ async function openTile(page: Page, tile: string, title: string): Promise<Locato
   const screen = top(page);
   await expect(screen.getByText(`${DRAW} ${title}`)).toBeVisible();
   return screen;
-}
-
-/** Keys one bid: the number, the amount, then "Add Bid"; the bid shows in the table. */
-async function addBid(
-  screen: Locator,
-  numberHint: string,
-  number: string,
-  amountHint: string,
-  amount: string,
-) {
-  await screen.getByPlaceholder(numberHint, { exact: true }).fill(number);
-  await screen.getByPlaceholder(amountHint, { exact: true }).fill(amount);
-  await screen.getByRole("button", { name: "Add Bid" }).click();
-  await expect(screen.getByRole("cell", { name: number, exact: true })).toBeVisible();
 }
 
 /** Submits, sees the bet placed, and waits until the screen has gone back to the draw's menu. */

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+
 import { act, render, screen } from "@testing-library/react";
+import { lazy } from "react";
 import { setToasterForTests } from "../platform/toaster";
 import { FakeToaster } from "../platform/toaster.fake";
-import { lazyScreen } from "./lazyScreen";
 import { MyApp } from "./MyApp";
 import { navigator } from "./navigator";
 
@@ -27,10 +28,10 @@ describe("MyApp", () => {
     const gate = new Promise<void>((resolve) => {
       loaded = resolve;
     });
-    const HomeScreen = lazyScreen(async () => {
+    const HomeScreen = lazy(async () => {
       await gate;
-      return { HomeScreen: LazyHome };
-    }, "HomeScreen");
+      return { default: LazyHome };
+    });
     render(<MyApp loggedIn home={() => <HomeScreen />} login={() => <p>login</p>} />);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     await act(async () => loaded());

@@ -5,7 +5,7 @@
 import type { ComponentType } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app/MyApp";
-import { handleBack, navigator, type Screen, setExitAppHandler } from "./app/navigator";
+import { handleBack, navigator, type Screen, setExitAppHandler } from "./app/screenStack";
 import { registerScreens, screen } from "./app/screens";
 import { getLogin } from "./data/local/sessionStore";
 import { appLifecycle } from "./platform/appLifecycle";

@@ -11,8 +11,8 @@ export const screenTable: ScreenLoaders = {
     (await import("./screens/auth/SignUpSuccessfulScreen")).SignUpSuccessfulScreen,
   LogoutConfirmComp: async () => (await import("./screens/auth/LogoutDialog")).LogoutConfirmComp,
   HomeScreen: async () => (await import("./screens/home/HomeScreen")).HomeScreen,
-  DrawerView: async () => (await import("./components/home/DrawerView")).DrawerView,
-  BazarCloseScreen: async () => (await import("./components/BazarCloseScreen")).BazarCloseScreen,
+  DrawerView: async () => (await import("./screens/home/DrawerView")).DrawerView,
+  BazarCloseScreen: async () => (await import("./screens/home/BazarCloseScreen")).BazarCloseScreen,
   ProfileScreen: async () => (await import("./screens/profile/ProfileScreen")).ProfileScreen,
   ChangePasswordScreen: async () =>
     (await import("./screens/profile/ChangePasswordScreen")).ChangePasswordScreen,

@@ -8,7 +8,7 @@
 // first screen with nothing open there is no entry of ours, so the back button leaves the page, which
 // is the browser's way of leaving the app.
 import { useEffect } from "react";
-import { type AppNavigator, navigator } from "./navigator";
+import { type AppNavigator, navigator } from "./screenStack";
 
 const MARK = "qm-nav";
 

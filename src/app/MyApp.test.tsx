@@ -5,7 +5,7 @@ import { lazy } from "react";
 import { setToasterForTests } from "../platform/toaster";
 import { FakeToaster } from "../platform/toaster.fake";
 import { MyApp } from "./MyApp";
-import { navigator } from "./navigator";
+import { navigator } from "./screenStack";
 
 function LazyHome() {
   return <p>lazy home</p>;

@@ -4,8 +4,8 @@
 import { useLayoutEffect, useState } from "react";
 import { followWindowSize } from "../theme/scaling";
 import { NavigatorRoot } from "./NavigatorRoot";
-import type { Screen } from "./navigator";
 import { installDeviceToasts } from "./overlays";
+import type { Screen } from "./screenStack";
 import "../styles/global.css";
 
 export interface MyAppProps {

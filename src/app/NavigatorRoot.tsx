@@ -3,6 +3,7 @@
 // again.
 import { Suspense, useEffect, useRef } from "react";
 import { BrowserBack } from "./BrowserBack";
+import { CircularProgress, SnackBar, Toasts } from "./overlays";
 import {
   type DialogEntry,
   navigator,
@@ -10,8 +11,7 @@ import {
   type StackEntry,
   StackEntryContext,
   useNavigatorState,
-} from "./navigator";
-import { CircularProgress, SnackBar, Toasts } from "./overlays";
+} from "./screenStack";
 import "./NavigatorRoot.css";
 
 function coveredFlags(entries: StackEntry[]): boolean[] {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from "@testing-library/react";
 import { renderWithNavigator } from "../testing/renderWithNavigator";
-import { navigator } from "./navigator";
 import { closeCustomLoader, openCustomLoader } from "./overlays";
+import { navigator } from "./screenStack";
 
 const loaders = () => screen.queryAllByTestId("custom-loader").length;
 

@@ -2,7 +2,7 @@
 // the toasts, the blocking loader and the busy indicator. Their state lives in the navigator; this
 // file draws them and routes toasts to the device where it draws them itself.
 import { setPageToastDrawer, toaster } from "../platform/toaster";
-import { navigator, type SnackBarItem, type ToastItem } from "./navigator";
+import { navigator, type SnackBarItem, type ToastItem } from "./screenStack";
 import "./overlays.css";
 
 export interface CircularProgressProps {

@@ -2,8 +2,8 @@
 // table of names and arguments; the screen's code loads on first use, from the loaders that start-up
 // registers (src/screenTable.ts), so no screen imports another and the first screen loads only what it draws.
 import { type ComponentType, createElement, lazy } from "react";
-import type { Screen } from "./navigator";
 import type { BetSuccessArgs, DrawScreenProps, FinalBetAmountArgs, MarketScreenProps } from "./screenProps";
+import type { Screen } from "./screenStack";
 
 type NoArgs = Record<string, never>;
 

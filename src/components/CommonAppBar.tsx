@@ -1,6 +1,6 @@
 // The app bar of the inner pages: the back arrow, then the title.
 import type { CSSProperties } from "react";
-import { navigator } from "../app/navigator";
+import { navigator } from "../app/screenStack";
 import { dimen14 } from "../theme/dimens";
 import { h, w } from "../theme/scaling";
 import { mediumTextStyle } from "../theme/textStyles";

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from "@testing-library/react";
-import { navigator } from "../app/navigator";
+import { navigator } from "../app/screenStack";
+import { BazarCloseScreen } from "../screens/home/BazarCloseScreen";
 import { renderWithNavigator } from "../testing/renderWithNavigator";
-import { BazarCloseScreen } from "./BazarCloseScreen";
 import { CardImageItem } from "./CardImageItem";
 import { CommonAppBar } from "./CommonAppBar";
 import { HomeAppBar } from "./HomeAppBar";

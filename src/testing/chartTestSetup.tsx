@@ -3,7 +3,7 @@
 // screen over a page the way its menu does (a see-through page without transition).
 import { act, screen, waitFor } from "@testing-library/react";
 import { recordRequests, type SentRequest } from "../../fake-backend/testing";
-import { navigator } from "../app/navigator";
+import { navigator } from "../app/screenStack";
 import { type NavigatorHarness, renderWithNavigator } from "../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "./testSession";
 

@@ -2,7 +2,7 @@
 // the app shows besides screens (snack bars, floating messages, toasts) and whether it tried to leave.
 import { act, type RenderResult, render } from "@testing-library/react";
 import { NavigatorRoot } from "../app/NavigatorRoot";
-import { type AppNavigator, navigator, type Screen } from "../app/navigator";
+import { type AppNavigator, navigator, type Screen } from "../app/screenStack";
 
 export interface ShownSnackBar {
   text: string;

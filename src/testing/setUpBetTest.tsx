@@ -11,7 +11,7 @@ import {
   recordRequests,
   type SentRequest,
 } from "../../fake-backend/testing";
-import { navigator } from "../app/navigator";
+import { navigator } from "../app/screenStack";
 import { setPreferenceStoreForTests } from "../platform/preferenceStore";
 import { createMemoryPreferenceStore, type MemoryPreferenceStore } from "../platform/preferenceStore.fake";
 import { setSecretStoreForTests } from "../platform/secureStorage";

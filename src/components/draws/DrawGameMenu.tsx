@@ -5,8 +5,8 @@
 // Each tile opens its bet screen for the same draw as a see-through page without transition, the menu
 // staying built below it; a tile whose screen is not part of the app yet does nothing.
 import { type ReactNode, useEffect } from "react";
-import { navigator } from "../../app/navigator";
 import type { DrawScreenProps } from "../../app/screenProps";
+import { navigator } from "../../app/screenStack";
 import { type ScreenArgs, type ScreenName, screen } from "../../app/screens";
 import { loggedError } from "../../data/remote/api/loggedError";
 import { Repository } from "../../data/remote/data/Repository";

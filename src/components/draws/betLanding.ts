@@ -1,7 +1,7 @@
 // Where an accepted jackpot bet leaves the player: the bet-success screen returns to a screen below
 // the bet screen, named by the game. Jodi and red jodi land on the jackpot game menu (the page just
 // below the bet screen), jodi family and red jodi family on the draw list (two pages below).
-import { navigator } from "../../app/navigator";
+import { navigator } from "../../app/screenStack";
 
 export type SuccessLanding = "game menu" | "draw list";
 

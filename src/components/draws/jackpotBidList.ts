@@ -2,9 +2,9 @@
 // betting runs, the bet is on OPEN), the wallet and server-time loads, the bid-list checks, the
 // final-amount confirmation, and after an accepted bet the bet-success screen that lands on the
 // jackpot game menu.
-import { BID_LIST_CHECKS } from "../bet/betChecks";
-import { drawWindow, FORM_SHOWS, SESSIONS } from "../bet/bettingWindow";
-import type { BetEngineConfig } from "../bet/useBetEngine";
+import { BID_LIST_CHECKS } from "../bet/engine/betChecks";
+import { drawWindow, FORM_SHOWS, SESSIONS } from "../bet/engine/bettingWindow";
+import type { BetEngineConfig } from "../bet/engine/useBetEngine";
 import { JACKPOT_ACCEPTED, JACKPOT_REFUSED_TEXT, jackpotConfirmation } from "./jackpotConfirmation";
 
 export const JACKPOT_BID_LIST_ENGINE: BetEngineConfig = {

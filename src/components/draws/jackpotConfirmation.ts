@@ -1,10 +1,10 @@
 // The confirmation step of the jackpot bets: once the submit checks pass, the final-amount screen
 // shows the total and its "Confirm" sends the bet. An accepted bet leaves the blocking loader open for
 // the bet-success screen, which closes it and later returns to the landing the game names.
-import { navigator } from "../../app/navigator";
+import { navigator } from "../../app/screenStack";
 import { screen } from "../../app/screens";
-import type { AcceptedStep } from "../bet/betOutcome";
-import type { ConfirmStep } from "../bet/useBetEngine";
+import type { AcceptedStep } from "../bet/engine/betOutcome";
+import type { ConfirmStep } from "../bet/engine/useBetEngine";
 import { landingKeyBelow, type SuccessLanding } from "./betLanding";
 
 /**

@@ -2,9 +2,9 @@
 // final-amount confirmation whose accepted bet lands on the jackpot draw list, and refusals without a
 // "message" told as "Failed to Place Bet"; a failed request is read as its "data", else its
 // "message", after a leading "Error: ".
-import type { BetOutcomeRule } from "../bet/betOutcome";
-import { drawWindow, type FormRule, SESSIONS } from "../bet/bettingWindow";
-import type { BetEngineConfig } from "../bet/useBetEngine";
+import type { BetOutcomeRule } from "../bet/engine/betOutcome";
+import { drawWindow, type FormRule, SESSIONS } from "../bet/engine/bettingWindow";
+import type { BetEngineConfig } from "../bet/engine/useBetEngine";
 import { JACKPOT_REFUSED_TEXT, jackpotConfirmation } from "./jackpotConfirmation";
 
 type FamilyEngine = Omit<BetEngineConfig, "window" | "confirm" | "outcome"> & {

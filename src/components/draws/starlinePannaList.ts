@@ -2,10 +2,10 @@
 // close betting runs; every bid is an OPEN bid), the wallet and server-time loads, the submit checks
 // in their order and the snack-bar tail that returns to the starline game menu.
 import type { BetRow } from "../../games/BetRow";
-import { CHECKS } from "../bet/betChecks";
-import { snackBarOutcome } from "../bet/betOutcome";
-import { drawWindow, FORM_SHOWS, SESSIONS } from "../bet/bettingWindow";
-import type { BetEngineConfig, SubmittedBet } from "../bet/useBetEngine";
+import { CHECKS } from "../bet/engine/betChecks";
+import { snackBarOutcome } from "../bet/engine/betOutcome";
+import { drawWindow, FORM_SHOWS, SESSIONS } from "../bet/engine/bettingWindow";
+import type { BetEngineConfig, SubmittedBet } from "../bet/engine/useBetEngine";
 
 export const STARLINE_PANNA_ENGINE: BetEngineConfig = {
   window: { load: drawWindow, formShows: FORM_SHOWS.whileCloseBetting, session: SESSIONS.open },

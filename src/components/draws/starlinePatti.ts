@@ -3,11 +3,11 @@
 // submit checks in their order with the minimum bet on the multiplied total, and the snack-bar tail
 // that returns to the starline game menu.
 import { DIGITS_ZERO_LAST } from "../../games/digits";
-import { CHECKS } from "../bet/betChecks";
-import { snackBarOutcome } from "../bet/betOutcome";
-import { drawWindow, FORM_SHOWS, SESSIONS } from "../bet/bettingWindow";
-import { type GroupBetRows, minimumTotal } from "../bet/GroupBetPage";
-import type { BetEngineConfig, SubmittedBet } from "../bet/useBetEngine";
+import { CHECKS } from "../bet/engine/betChecks";
+import { snackBarOutcome } from "../bet/engine/betOutcome";
+import { drawWindow, FORM_SHOWS, SESSIONS } from "../bet/engine/bettingWindow";
+import type { BetEngineConfig, SubmittedBet } from "../bet/engine/useBetEngine";
+import { type GroupBetRows, minimumTotal } from "../bet/entries/GroupBetPage";
 
 /** The sum digits of the drop-down: "1" to "9", then "0". */
 export const PATTI_DIGITS = DIGITS_ZERO_LAST;

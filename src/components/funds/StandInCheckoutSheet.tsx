@@ -2,7 +2,7 @@
 // gateway would charge and lets the player pick the outcome, so every road of a gateway deposit can
 // be tried against the stand-in backend. The Android build uses the gateway's own checkout.
 import { useEffect } from "react";
-import { navigator } from "../../app/navigator";
+import { navigator } from "../../app/screenStack";
 import { type CheckoutOptions, type StandInOutcome, setCheckoutSheet } from "../../platform/paymentCheckout";
 import { AppColors } from "../../theme/AppColors";
 import { dimen14, dimen18 } from "../../theme/dimens";

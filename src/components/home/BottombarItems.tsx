@@ -2,7 +2,7 @@
 // "Funds", "WhatsApp" and, drawn over the middle of the bar, a button that starts over on a fresh home
 // screen. The page says which item is its own (highlighted) and which number the WhatsApp item chats
 // with.
-import { navigator } from "../../app/navigator";
+import { navigator } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { openWhatsappChat } from "../../services/whatsappChatLink";

@@ -1,7 +1,7 @@
 // How a tab screen opens its drawer: the menu image and a swipe from the left edge. The drawer's own
 // code loads with its first opening, so the tab screens start without it.
 import { useRef } from "react";
-import { navigator } from "../../app/navigator";
+import { navigator } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 
 /** Opens the drawer over the current page. */

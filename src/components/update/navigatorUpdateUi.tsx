@@ -1,6 +1,6 @@
 // The update dialogs on the app's screen stack: a tap outside neither dialog closes it, the back key
 // does (the download goes on when the progress dialog is closed).
-import { navigator } from "../../app/navigator";
+import { navigator } from "../../app/screenStack";
 import type { UpdateChoice, UpdateUi } from "../../services/updateDialogs";
 import { DownloadProgressDialog } from "./DownloadProgressDialog";
 import { UpdateDialog } from "./UpdateDialog";

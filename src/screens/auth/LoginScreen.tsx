@@ -1,9 +1,13 @@
 // The first screen of a player who is not logged in, and the one every log-out returns to: the two
 // support pills (call, WhatsApp), the mobile number and password, "Log In" and "New Register".
 import { lazy, useEffect, useRef, useState } from "react";
-import { navigator, showSnackBar, showToast } from "../../app/navigator";
+import { navigator, showSnackBar, showToast } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
+import { AuthFormPage, LockIcon } from "../../components/auth/AuthFormPage";
+import { openSessionFromReply } from "../../components/auth/loginSession";
+import { reportRequestFailure } from "../../components/auth/reportRequestFailure";
+import { useDeviceKeyAndVersion } from "../../components/auth/useDeviceKeyAndVersion";
 import { GoldButton } from "../../components/GoldButton";
 import { useTextEditingController } from "../../components/TextEditingController";
 import { TextfieldWithTitle } from "../../components/TextfieldWithTitle";
@@ -16,12 +20,8 @@ import { AppColors } from "../../theme/AppColors";
 import { dimen14 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
-import { AuthFormPage, LockIcon } from "./AuthFormPage";
-import { openSessionFromReply } from "./loginSession";
-import { reportRequestFailure } from "./reportRequestFailure";
-import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
-import "./auth.css";
-import { supportDialLink } from "./supportDialLink";
+import "../../components/auth/auth.css";
+import { supportDialLink } from "../../components/auth/supportDialLink";
 
 const UpdateLinkDialog = lazy(() =>
   import("../../components/update/UpdateLinkDialog").then((m) => ({ default: m.UpdateLinkDialog })),

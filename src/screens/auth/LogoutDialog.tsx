@@ -1,7 +1,7 @@
 // Log-out: ends the session on this device only (the backend is not told) and leaves a fresh login
 // screen as the only screen. The drawer's "Logout" row opens the confirmation page; the home screen
 // logs out by itself when the backend no longer accepts the session.
-import { navigator } from "../../app/navigator";
+import { navigator } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { assetUrl } from "../../components/assetUrl";
 import { saveLogin, saveToken, saveUserId, saveUserName } from "../../data/local/sessionStore";
@@ -10,7 +10,7 @@ import { pageGradient } from "../../theme/decorations";
 import { dimen16, dimen18 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyleUnderline, semiBoldTextStyle } from "../../theme/textStyles";
-import "./auth.css";
+import "../../components/auth/auth.css";
 
 const SESSION_CLEARS: readonly (() => Promise<unknown>)[] = [
   () => saveLogin(false),

@@ -1,8 +1,12 @@
 // Registers a new player: name, ten-digit mobile number, password and its confirmation. An accepted
 // registration opens a session like a login does.
 import { useRef, useState } from "react";
-import { navigator, showToast } from "../../app/navigator";
+import { navigator, showToast } from "../../app/screenStack";
 import { screen } from "../../app/screens";
+import { AuthFormPage, PersonAddIcon } from "../../components/auth/AuthFormPage";
+import { openSessionFromReply } from "../../components/auth/loginSession";
+import { reportRequestFailure } from "../../components/auth/reportRequestFailure";
+import { useDeviceKeyAndVersion } from "../../components/auth/useDeviceKeyAndVersion";
 import { GoldButton } from "../../components/GoldButton";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { useTextEditingController } from "../../components/TextEditingController";
@@ -15,11 +19,7 @@ import { pageGradient } from "../../theme/decorations";
 import { dimen14 } from "../../theme/dimens";
 import { h, r } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
-import { AuthFormPage, PersonAddIcon } from "./AuthFormPage";
-import { openSessionFromReply } from "./loginSession";
-import { reportRequestFailure } from "./reportRequestFailure";
-import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
-import "./auth.css";
+import "../../components/auth/auth.css";
 
 export const SIGN_UP_FAILED = "Login failed";
 

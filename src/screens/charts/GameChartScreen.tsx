@@ -1,5 +1,5 @@
 // The list of the day's main markets, each with the buttons of its weekly jodi and panel charts.
-import { navigator } from "../../app/navigator";
+import { navigator } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { ChartListPage } from "../../components/charts/ChartListPage";
 import { useLoadOnce } from "../../components/useLoadOnce";

@@ -1,7 +1,7 @@
 // The funds menu, a tab page of the bottom bar: five tiles that open the deposit, the withdrawal (with
 // its rules over it), the bank and UPI details, and the deposit and withdrawal histories.
 import { useEffect } from "react";
-import { navigator } from "../../app/navigator";
+import { navigator } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { FundItems } from "../../components/funds/FundItems";
 import { TermConditionDialogbox } from "../../components/funds/TermConditionDialogbox";

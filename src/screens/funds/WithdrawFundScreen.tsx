@@ -1,8 +1,8 @@
 // The withdrawal request: the amount is checked against the server's minimum and this screen's own
 // wallet load, then posted; an accepted request leads to a fresh home screen with nothing below it.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { navigator, showSnackBar, showToast } from "../../app/navigator";
 import { CircularProgress } from "../../app/overlays";
+import { navigator, showSnackBar, showToast } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { CommonAppBar } from "../../components/CommonAppBar";
 import { FundAmountComp } from "../../components/funds/FundAmountComp";

@@ -3,15 +3,15 @@
 // digits and a third one, in one request. Only an exact key is found. Outcomes are told in toasts;
 // the wallet is the backend's to judge.
 import type { MarketScreenProps } from "../../app/screenProps";
-import { CHECKS } from "../../components/bet/betChecks";
-import { SESSIONS } from "../../components/bet/bettingWindow";
+import { CHECKS } from "../../components/bet/engine/betChecks";
+import { SESSIONS } from "../../components/bet/engine/bettingWindow";
 import {
   GROUP_TEXTS,
   type GroupRowsConfig,
   GroupRowsPage,
   groupRowsEngine,
   groupRowsInput,
-} from "../../components/bet/GroupRowsPage";
+} from "../../components/bet/entries/GroupRowsPage";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { CYCLE_PATTI_OPTIONS } from "../../games/cyclePatti";
 import { findCyclePatti } from "../../games/groupRows";

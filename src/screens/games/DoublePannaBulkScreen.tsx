@@ -1,8 +1,8 @@
 // Double panna bulk: a tap on an ank lists its nine double pannas at the keyed amount, bet on the
 // chosen session in one request.
 import type { MarketScreenProps } from "../../app/screenProps";
-import { sessionBidRows } from "../../components/bet/BidListPage";
-import { type PannaBulkConfig, PannaBulkPage } from "../../components/bet/PannaBulkPage";
+import { sessionBidRows } from "../../components/bet/entries/BidListPage";
+import { type PannaBulkConfig, PannaBulkPage } from "../../components/bet/entries/PannaBulkPage";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { PANNA_BULK_GROUPS } from "../../games/pannaBulk";
 

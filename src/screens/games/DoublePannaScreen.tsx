@@ -6,8 +6,8 @@ import {
   BidListPage,
   PANNA_LIST_ENGINE,
   sessionBidRows,
-} from "../../components/bet/BidListPage";
-import { doublePannaNumber } from "../../components/bet/pannaNumberRules";
+} from "../../components/bet/entries/BidListPage";
+import { doublePannaNumber } from "../../components/bet/entries/pannaNumberRules";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { _isValidDoublePanna, DOUBLE_PANNA_OPTIONS } from "../../games/pannas";
 

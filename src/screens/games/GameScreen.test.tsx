@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { GAME_TILES } from "../../components/games/Game";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { type BetTest, MARKETS, setUpBetTest } from "../../testing/setUpBetTest";
-import { GAME_TILES } from "./Game";
 import { GameScreen } from "./GameScreen";
 
 let t: BetTest;

@@ -5,10 +5,10 @@
 import { useEffect } from "react";
 import type { MarketScreenProps } from "../../app/screenProps";
 import { CommonAppBar } from "../../components/CommonAppBar";
+import { Game } from "../../components/games/Game";
 import { Repository } from "../../data/remote/data/Repository";
 import { loadWallet } from "../../services/walletLoad";
-import { Game } from "./Game";
-import "./games.css";
+import "../../components/games/games.css";
 
 export function GameScreen({ marketId, marketName }: MarketScreenProps) {
   useEffect(() => {

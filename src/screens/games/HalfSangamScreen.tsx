@@ -4,11 +4,11 @@
 // The page shows while open betting runs.
 import { useState } from "react";
 import type { MarketScreenProps } from "../../app/screenProps";
-import { GameInputField } from "../../components/bet/GameInputField";
-import { addCheckedBid, SANGAM_ENGINE, SangamBetPage } from "../../components/bet/SangamBetPage";
-import { SangamDigitsField } from "../../components/bet/SangamDigitsField";
-import { SessionButton } from "../../components/bet/SessionSelector";
-import { type SubmittedBet, useBetEngine } from "../../components/bet/useBetEngine";
+import { type SubmittedBet, useBetEngine } from "../../components/bet/engine/useBetEngine";
+import { addCheckedBid, SANGAM_ENGINE, SangamBetPage } from "../../components/bet/entries/SangamBetPage";
+import { GameInputField } from "../../components/bet/parts/GameInputField";
+import { SangamDigitsField } from "../../components/bet/parts/SangamDigitsField";
+import { SessionButton } from "../../components/bet/parts/SessionSelector";
 import { useTextEditingController } from "../../components/TextEditingController";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { type Session, totalOf } from "../../games/BetRow";

@@ -1,11 +1,11 @@
 // Jodi bulk: one amount, then taps on the jodis 00 to 99; every tapped jodi is bet, always on the
 // OPEN session, with the amount it was tapped with.
 import type { MarketScreenProps } from "../../app/screenProps";
-import { CHECKS } from "../../components/bet/betChecks";
-import { snackBarOutcome } from "../../components/bet/betOutcome";
-import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
-import { type GridBulkConfig, GridBulkPage, PICK_ONE } from "../../components/bet/GridBulkPage";
-import { NumberButtonJditab } from "../../components/bet/NumberButtons";
+import { CHECKS } from "../../components/bet/engine/betChecks";
+import { snackBarOutcome } from "../../components/bet/engine/betOutcome";
+import { FORM_SHOWS, SESSIONS } from "../../components/bet/engine/bettingWindow";
+import { type GridBulkConfig, GridBulkPage, PICK_ONE } from "../../components/bet/entries/GridBulkPage";
+import { NumberButtonJditab } from "../../components/bet/parts/NumberButtons";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { JODI_BULK_NUMBERS } from "../../games/gridBulk";
 

@@ -1,9 +1,9 @@
 // Jodi: bets on two-digit numbers "00" to "99" for the market's OPEN session.
 import type { MarketScreenProps } from "../../app/screenProps";
-import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/BidListPage";
-import { snackBarOutcome } from "../../components/bet/betOutcome";
-import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
-import { JODI_NUMBER } from "../../components/bet/jodiNumberRules";
+import { snackBarOutcome } from "../../components/bet/engine/betOutcome";
+import { FORM_SHOWS, SESSIONS } from "../../components/bet/engine/bettingWindow";
+import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/entries/BidListPage";
+import { JODI_NUMBER } from "../../components/bet/entries/jodiNumberRules";
 import { betRequest } from "../../data/remote/data/betOperations";
 
 export const JODI_CONFIG: BidListConfig = {

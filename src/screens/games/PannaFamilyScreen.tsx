@@ -2,15 +2,15 @@
 // writes them, types one amount, picks the session, and bets the amount on every panna of the family
 // in one request. The total must be covered by the cached wallet balance. Outcomes are told in toasts.
 import type { MarketScreenProps } from "../../app/screenProps";
-import { CHECKS } from "../../components/bet/betChecks";
-import { SESSIONS } from "../../components/bet/bettingWindow";
+import { CHECKS } from "../../components/bet/engine/betChecks";
+import { SESSIONS } from "../../components/bet/engine/bettingWindow";
 import {
   GROUP_TEXTS,
   type GroupRowsConfig,
   GroupRowsPage,
   groupRowsEngine,
   groupRowsInput,
-} from "../../components/bet/GroupRowsPage";
+} from "../../components/bet/entries/GroupRowsPage";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { PANNA_FAMILY_OPTIONS } from "../../games/families";
 import { findPannaFamily } from "../../games/groupRows";

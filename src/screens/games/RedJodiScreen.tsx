@@ -1,9 +1,9 @@
 // Red jodi: bets on the twenty red jodis for the market's OPEN session.
 import type { MarketScreenProps } from "../../app/screenProps";
-import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/BidListPage";
-import { snackBarOutcome } from "../../components/bet/betOutcome";
-import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
-import { RED_JODI_NUMBER } from "../../components/bet/jodiNumberRules";
+import { snackBarOutcome } from "../../components/bet/engine/betOutcome";
+import { FORM_SHOWS, SESSIONS } from "../../components/bet/engine/bettingWindow";
+import { type BidListConfig, BidListPage, mainMarketBidList } from "../../components/bet/entries/BidListPage";
+import { RED_JODI_NUMBER } from "../../components/bet/entries/jodiNumberRules";
 import { betRequest } from "../../data/remote/data/betOperations";
 
 export const RED_JODI_CONFIG: BidListConfig = {

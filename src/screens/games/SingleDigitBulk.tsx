@@ -1,11 +1,16 @@
 // Single digit bulk: one amount, then taps on the digits 1 to 9 and 0; every tapped digit is bet on
 // the chosen session (OPEN or CLOSE) with the amount it was tapped with.
 import type { MarketScreenProps } from "../../app/screenProps";
-import { CHECKS } from "../../components/bet/betChecks";
-import { snackBarOutcome } from "../../components/bet/betOutcome";
-import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
-import { type GridBulkConfig, GridBulkPage, gridPicks, PICK_ONE } from "../../components/bet/GridBulkPage";
-import { NumberButtonComponent } from "../../components/bet/NumberButtons";
+import { CHECKS } from "../../components/bet/engine/betChecks";
+import { snackBarOutcome } from "../../components/bet/engine/betOutcome";
+import { FORM_SHOWS, SESSIONS } from "../../components/bet/engine/bettingWindow";
+import {
+  type GridBulkConfig,
+  GridBulkPage,
+  gridPicks,
+  PICK_ONE,
+} from "../../components/bet/entries/GridBulkPage";
+import { NumberButtonComponent } from "../../components/bet/parts/NumberButtons";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { SINGLE_DIGIT_BULK_NUMBERS } from "../../games/gridBulk";
 

@@ -2,12 +2,16 @@
 // is bet on, for the OPEN or the CLOSE session, in one request. The page shows while close betting
 // runs; OPEN is offered while open betting runs too.
 import type { MarketScreenProps } from "../../app/screenProps";
-import { BetFooter, BetWindowPage, OpenedAtHeader, ResetButton } from "../../components/bet/BetPage";
-import { CHECKS } from "../../components/bet/betChecks";
-import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
-import { DigitFieldsGrid, useDigitFields } from "../../components/bet/DigitFields";
-import { NOTICE_RED, SessionButton } from "../../components/bet/SessionSelector";
-import { type BetEngineConfig, type SubmittedBet, useBetEngine } from "../../components/bet/useBetEngine";
+import { CHECKS } from "../../components/bet/engine/betChecks";
+import { FORM_SHOWS, SESSIONS } from "../../components/bet/engine/bettingWindow";
+import {
+  type BetEngineConfig,
+  type SubmittedBet,
+  useBetEngine,
+} from "../../components/bet/engine/useBetEngine";
+import { DigitFieldsGrid, useDigitFields } from "../../components/bet/entries/DigitFields";
+import { BetFooter, BetWindowPage, OpenedAtHeader, ResetButton } from "../../components/bet/parts/BetPage";
+import { NOTICE_RED, SessionButton } from "../../components/bet/parts/SessionSelector";
 import { betRequest } from "../../data/remote/data/betOperations";
 import type { BetRow } from "../../games/BetRow";
 import { dimen13 } from "../../theme/dimens";

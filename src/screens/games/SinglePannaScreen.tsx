@@ -5,8 +5,8 @@ import {
   BidListPage,
   PANNA_LIST_ENGINE,
   sessionBidRows,
-} from "../../components/bet/BidListPage";
-import { singlePannaNumber } from "../../components/bet/pannaNumberRules";
+} from "../../components/bet/entries/BidListPage";
+import { singlePannaNumber } from "../../components/bet/entries/pannaNumberRules";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { isSinglePanna, SINGLE_PANNAS } from "../../games/pannas";
 

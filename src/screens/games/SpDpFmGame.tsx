@@ -4,23 +4,27 @@
 // family's game. Rows belong to one digit, family and session: changing any of them drops the rows.
 // The backend alone judges the wallet here.
 import { useRef, useState } from "react";
-import { showToast } from "../../app/navigator";
 import type { MarketScreenProps } from "../../app/screenProps";
+import { showToast } from "../../app/screenStack";
+import { CHECKS } from "../../components/bet/engine/betChecks";
+import { BET_TEXTS } from "../../components/bet/engine/betTexts";
+import { FORM_SHOWS, SESSIONS } from "../../components/bet/engine/bettingWindow";
+import { _showErrorDialog } from "../../components/bet/engine/ErrorAlertDialog";
+import {
+  type BetEngineConfig,
+  type SubmittedBet,
+  useBetEngine,
+} from "../../components/bet/engine/useBetEngine";
 import {
   BetFooter,
   BetWindowPage,
   FieldRow,
   OpenedAtHeader,
   ResetButton,
-} from "../../components/bet/BetPage";
-import { BidTable } from "../../components/bet/BidTable";
-import { CHECKS } from "../../components/bet/betChecks";
-import { BET_TEXTS } from "../../components/bet/betTexts";
-import { FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
-import { _showErrorDialog } from "../../components/bet/ErrorAlertDialog";
-import { GameTypeSelector } from "../../components/bet/GameTypeSelector";
-import { SessionSelector } from "../../components/bet/SessionSelector";
-import { type BetEngineConfig, type SubmittedBet, useBetEngine } from "../../components/bet/useBetEngine";
+} from "../../components/bet/parts/BetPage";
+import { BidTable } from "../../components/bet/parts/BidTable";
+import { GameTypeSelector } from "../../components/bet/parts/GameTypeSelector";
+import { SessionSelector } from "../../components/bet/parts/SessionSelector";
 import { GoldButton } from "../../components/GoldButton";
 import { useTextEditingController } from "../../components/TextEditingController";
 import { TextfieldWithoutTitle } from "../../components/TextfieldWithoutTitle";

@@ -5,8 +5,8 @@ import {
   BidListPage,
   PANNA_LIST_ENGINE,
   sessionBidRows,
-} from "../../components/bet/BidListPage";
-import { triplePannaNumber } from "../../components/bet/pannaNumberRules";
+} from "../../components/bet/entries/BidListPage";
+import { triplePannaNumber } from "../../components/bet/entries/pannaNumberRules";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { isTriplePanna, TRIPLE_PANNAS } from "../../games/pannas";
 

@@ -1,6 +1,6 @@
 // The form each bid-list screen posts for a list of bids: field names and order, the fixed values,
 // the session and the total.
-import type { BidListConfig } from "../../components/bet/BidListPage";
+import type { BidListConfig } from "../../components/bet/entries/BidListPage";
 import { amountRow, type BetRow, type Session } from "../../games/BetRow";
 import { DOUBLE_PANNA_CONFIG } from "./DoublePannaScreen";
 import { JODI_CONFIG } from "./JodiScreen";

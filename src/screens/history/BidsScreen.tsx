@@ -1,6 +1,6 @@
 // The history menu behind the bottom bar's "My bids": the three bid histories and the three result
 // histories, each opened above the menu, which stays painted beneath.
-import { navigator } from "../../app/navigator";
+import { navigator } from "../../app/screenStack";
 import { type ScreenName, screen } from "../../app/screens";
 import { FundItems } from "../../components/funds/FundItems";
 import { HomeAppBar } from "../../components/HomeAppBar";

@@ -4,11 +4,16 @@
 // and does it all again on pull-to-refresh. A user-details load refused for want of authorisation logs
 // the player out.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { navigator, showSnackBar } from "../../app/navigator";
+import { navigator, showSnackBar } from "../../app/screenStack";
 import { preloadScreen, screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
+import { isAuthorisationFailure } from "../../components/home/authorisationFailure";
+import { BazarGameCard } from "../../components/home/BazarGameCard";
 import { BottombarItems } from "../../components/home/BottombarItems";
 import { openDrawer, useDrawerEdgeSwipe } from "../../components/home/drawerEntry";
+import { GameNameImageComponent } from "../../components/home/GameNameImageComponent";
+import { MainHomeAppBar } from "../../components/home/MainHomeAppBar";
+import { Marquee } from "../../components/home/Marquee";
 import { PullToRefresh } from "../../components/home/PullToRefresh";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { loggedError } from "../../data/remote/api/loggedError";
@@ -20,12 +25,7 @@ import { pageGradient } from "../../theme/decorations";
 import { dimen15 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
-import { isAuthorisationFailure } from "./authorisationFailure";
-import { BazarGameCard } from "./BazarGameCard";
-import { GameNameImageComponent } from "./GameNameImageComponent";
-import { MainHomeAppBar } from "./MainHomeAppBar";
-import { Marquee } from "./Marquee";
-import "./home.css";
+import "../../components/home/home.css";
 
 export const FALLBACK_NOTICE =
   "Welcome to the World's Most Trusted Online Matka Application - (Real Betting Game)";
@@ -224,7 +224,7 @@ const FundButtons = memo(function FundButtons() {
 
 /** The chart chooser's code loads on its first use, so the screen's own code stays small. */
 async function openCharts(market: BazarListResponseDataList): Promise<void> {
-  const { MarketChartDialog } = await import("./MarketChartDialog");
+  const { MarketChartDialog } = await import("../../components/home/MarketChartDialog");
   MarketChartDialog.show(market);
 }
 

@@ -3,9 +3,9 @@
 // above that one is taken off), provided it is still on top by then. Leaving it earlier, with the
 // back key, cancels the return.
 import { useContext, useEffect } from "react";
-import { navigator, StackEntryContext } from "../../app/navigator";
 import { closeCustomLoader } from "../../app/overlays";
 import type { BetSuccessArgs } from "../../app/screenProps";
+import { navigator, StackEntryContext } from "../../app/screenStack";
 import { AssetImage } from "../../components/AssetImage";
 import { goldToWhite } from "../../components/draws/drawColours";
 import { VectorAnimation } from "../../components/VectorAnimation";

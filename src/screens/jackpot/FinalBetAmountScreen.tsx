@@ -4,8 +4,8 @@
 // may be tapped again; once the bet is accepted the bet-success screen takes this screen's place, so
 // nothing here can send the same bet twice.
 import { useContext, useRef } from "react";
-import { navigator, StackEntryContext } from "../../app/navigator";
 import type { FinalBetAmountArgs } from "../../app/screenProps";
+import { navigator, StackEntryContext } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { assetUrl } from "../../components/assetUrl";
 import { goldToWhite } from "../../components/draws/drawColours";

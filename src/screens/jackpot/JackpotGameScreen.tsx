@@ -1,7 +1,7 @@
 // The game menu of one jackpot draw, titled with a blank and the draw's name.
 import type { DrawScreenProps } from "../../app/screenProps";
 import { DrawGameMenu } from "../../components/draws/DrawGameMenu";
-import { KinglineGameComp } from "./KinglineGameComp";
+import { KinglineGameComp } from "../../components/jackpot/KinglineGameComp";
 
 export function JackpotGameScreen(draw: DrawScreenProps) {
   return (

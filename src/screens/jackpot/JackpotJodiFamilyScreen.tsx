@@ -3,14 +3,14 @@
 // final amount, and "Confirm" there sends the bet. Checks and outcomes are told in toasts; nothing
 // checks the wallet or a range.
 import type { DrawScreenProps } from "../../app/screenProps";
-import { CHECKS } from "../../components/bet/betChecks";
-import { FORM_SHOWS } from "../../components/bet/bettingWindow";
+import { CHECKS } from "../../components/bet/engine/betChecks";
+import { FORM_SHOWS } from "../../components/bet/engine/bettingWindow";
 import {
   GROUP_TEXTS,
   type GroupRowsConfig,
   GroupRowsPage,
   groupRowsInput,
-} from "../../components/bet/GroupRowsPage";
+} from "../../components/bet/entries/GroupRowsPage";
 import { jackpotFamilyEngine } from "../../components/draws/jackpotFamilies";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { JODI_FAMILY_OPTIONS } from "../../games/families";

@@ -2,9 +2,9 @@
 // typed amount goes on each, so the bet is four times it. Submit shows the final amount, and
 // "Confirm" there sends the bet. The form shows while the draw's open betting runs.
 import type { DrawScreenProps } from "../../app/screenProps";
-import { CHECKS } from "../../components/bet/betChecks";
-import { FORM_SHOWS } from "../../components/bet/bettingWindow";
-import { type GroupBetConfig, GroupBetPage, minimumTotal } from "../../components/bet/GroupBetPage";
+import { CHECKS } from "../../components/bet/engine/betChecks";
+import { FORM_SHOWS } from "../../components/bet/engine/bettingWindow";
+import { type GroupBetConfig, GroupBetPage, minimumTotal } from "../../components/bet/entries/GroupBetPage";
 import { JACKPOT_ACCEPTED } from "../../components/draws/jackpotConfirmation";
 import { jackpotFamilyEngine } from "../../components/draws/jackpotFamilies";
 import { betRequest } from "../../data/remote/data/betOperations";

@@ -1,8 +1,8 @@
 // Jackpot jodi: bets on two-digit numbers "00" to "99" for one jackpot draw, through the final-amount
 // confirmation.
 import type { DrawScreenProps } from "../../app/screenProps";
-import { type BidListConfig, BidListPage } from "../../components/bet/BidListPage";
-import { JODI_NUMBER } from "../../components/bet/jodiNumberRules";
+import { type BidListConfig, BidListPage } from "../../components/bet/entries/BidListPage";
+import { JODI_NUMBER } from "../../components/bet/entries/jodiNumberRules";
 import { JACKPOT_BID_LIST_ENGINE } from "../../components/draws/jackpotBidList";
 import { betRequest } from "../../data/remote/data/betOperations";
 

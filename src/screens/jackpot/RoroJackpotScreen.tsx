@@ -1,19 +1,19 @@
 // The jackpot draw list: the jackpot game rates, then one card per draw of the day in two columns,
 // scrolling inside their box. A draw that takes bets opens its game menu; any other opens the closed
 // notice.
-import { navigator } from "../../app/navigator";
+import { navigator } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { CommonAppBar } from "../../components/CommonAppBar";
 import { drawScreenArgs, drawShownClosed, drawTakesBets } from "../../components/draws/drawRow";
 import { RatesGrid } from "../../components/draws/RatesGrid";
 import { useDrawList } from "../../components/draws/useDrawList";
+import { JackpotGameCard } from "../../components/jackpot/JackpotGameCard";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { Repository } from "../../data/remote/data/Repository";
 import type { RoroJackpotModelDataList } from "../../data/remote/model/RoroJackpotModel";
 import { AppColors } from "../../theme/AppColors";
 import { pageGradient } from "../../theme/decorations";
 import { h, r, w } from "../../theme/scaling";
-import { JackpotGameCard } from "./JackpotGameCard";
 
 const LOADS = {
   draws: () => new Repository().fetchjackpotList({}),

@@ -2,9 +2,9 @@
 // The confirmation and bet-success pages as a jackpot bet screen uses them: the send step opens the
 // blocking loader and resolves to what follows.
 import { act, fireEvent, screen } from "@testing-library/react";
-import { navigator } from "../../app/navigator";
 import { closeCustomLoader, openCustomLoader } from "../../app/overlays";
 import type { FinalBetAmountArgs } from "../../app/screenProps";
+import { navigator } from "../../app/screenStack";
 import { landingKeyBelow, type SuccessLanding } from "../../components/draws/betLanding";
 import { type NavigatorHarness, renderWithNavigator } from "../../testing/renderWithNavigator";
 import { BET_SUCCESS_MS, BetSuccessfullDialog } from "./BetSuccessfullDialog";

@@ -5,9 +5,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import type { InstalledFakeBackend } from "../../../fake-backend/testing";
-import { navigator } from "../../app/navigator";
 import type { DrawScreenProps } from "../../app/screenProps";
-import { GROUP_TEXTS } from "../../components/bet/GroupRowsPage";
+import { navigator } from "../../app/screenStack";
+import { GROUP_TEXTS } from "../../components/bet/entries/GroupRowsPage";
 import { getWalletAmount } from "../../data/local/sessionStore";
 import { DRAWS } from "../../testing/drawTestSetup";
 import { windowReply } from "../../testing/openBetScreen";

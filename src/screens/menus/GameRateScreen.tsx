@@ -1,12 +1,12 @@
 // The payout rate of every main-market game, against a fixed stake of 10.
 
+import { MenuPage } from "../../components/menus/MenuPage";
 import { useLoadOnce } from "../../components/useLoadOnce";
 import { Repository } from "../../data/remote/data/Repository";
 import { AppColors } from "../../theme/AppColors";
 import { dimen14 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle } from "../../theme/textStyles";
-import { MenuPage } from "./MenuPage";
 
 async function fetchGameRate() {
   const reply = await new Repository().fetcGameRateList({});

@@ -1,12 +1,12 @@
 // Every market with its open and close time, as the server writes them.
 
+import { MenuPage } from "../../components/menus/MenuPage";
 import { useLoadOnce } from "../../components/useLoadOnce";
 import { Repository } from "../../data/remote/data/Repository";
 import { AppColors } from "../../theme/AppColors";
 import { dimen15 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
-import { MenuPage } from "./MenuPage";
 
 async function fetchBazarTime() {
   const reply = await new Repository().fetchBazarTimeList({});

@@ -1,12 +1,12 @@
 // The fixed notice on deposits, points and winnings, with the operator's minimum deposit.
 import { useLayoutEffect, useRef, useState } from "react";
+import { MenuPage } from "../../components/menus/MenuPage";
+import { noticeText } from "../../components/menus/noticeText";
 import { useLoadOnce } from "../../components/useLoadOnce";
 import { Repository } from "../../data/remote/data/Repository";
 import { AppColors } from "../../theme/AppColors";
 import { dimen18 } from "../../theme/dimens";
 import { mediumTextStyle } from "../../theme/textStyles";
-import { MenuPage } from "./MenuPage";
-import { noticeText } from "./noticeText";
 
 const DEFAULT_MINIMUM = "100";
 const MAX_LINES = 20;

@@ -2,7 +2,7 @@
 // stays valid, and the device stores no password. An accepted change leads to a fresh home screen with
 // nothing below it, so no page with a typed password stays on the stack.
 import { useRef, useState } from "react";
-import { navigator, showToast } from "../../app/navigator";
+import { navigator, showToast } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { CommonAppBar } from "../../components/CommonAppBar";

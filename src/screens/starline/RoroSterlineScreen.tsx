@@ -1,7 +1,7 @@
 // The starline draw list: the "History" entry, a "Notifications" switch, the starline game rates and
 // one card per draw of the day. A draw that takes bets opens its game menu; any other shows the closed
 // alert and the player stays on the list.
-import { navigator } from "../../app/navigator";
+import { navigator } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { CommonAppBar } from "../../components/CommonAppBar";
@@ -9,14 +9,14 @@ import { drawScreenArgs, drawShownClosed, drawTakesBets } from "../../components
 import { RatesGrid } from "../../components/draws/RatesGrid";
 import { useDrawList } from "../../components/draws/useDrawList";
 import { ProgressComponent } from "../../components/ProgressComponent";
+import { CustomSwitch } from "../../components/starline/CustomSwitch";
+import { StarlineCardComp } from "../../components/starline/StarlineCardComp";
 import { Repository } from "../../data/remote/data/Repository";
 import type { RoroStarlineModelDataList } from "../../data/remote/model/RoroStarlineModel";
 import { AppColors } from "../../theme/AppColors";
 import { dimen14, dimen15, dimen18 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle, semiBoldTextStyle } from "../../theme/textStyles";
-import { CustomSwitch } from "./CustomSwitch";
-import { StarlineCardComp } from "./StarlineCardComp";
 
 const LOADS = {
   draws: () => new Repository().fetchRoroStarlinList({}),

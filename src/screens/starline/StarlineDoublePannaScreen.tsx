@@ -2,8 +2,8 @@
 // with 0 after 9) for one starline draw, placed as one OPEN bet. The suggestions come from the first
 // digit typed.
 import type { DrawScreenProps } from "../../app/screenProps";
-import { type BidListConfig, BidListPage } from "../../components/bet/BidListPage";
-import { doublePannaNumber } from "../../components/bet/pannaNumberRules";
+import { type BidListConfig, BidListPage } from "../../components/bet/entries/BidListPage";
+import { doublePannaNumber } from "../../components/bet/entries/pannaNumberRules";
 import { drawBidRows, STARLINE_PANNA_ENGINE } from "../../components/draws/starlinePannaList";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { isStarlineDoublePanna, STARLINE_DOUBLE_PANNAS } from "../../games/starlineSets";

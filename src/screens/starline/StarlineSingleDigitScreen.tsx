@@ -3,12 +3,16 @@
 // betting runs; the session follows from its flags (OPEN while open betting runs, else CLOSE), with
 // no choice. An accepted bet returns to the starline game menu.
 import type { DrawScreenProps } from "../../app/screenProps";
-import { BetFooter, BetWindowPage, OpenedAtHeader, ResetButton } from "../../components/bet/BetPage";
-import { CHECKS } from "../../components/bet/betChecks";
-import { snackBarOutcome } from "../../components/bet/betOutcome";
-import { drawWindow, FORM_SHOWS, SESSIONS } from "../../components/bet/bettingWindow";
-import { DigitFieldsGrid, useDigitFields } from "../../components/bet/DigitFields";
-import { type BetEngineConfig, type SubmittedBet, useBetEngine } from "../../components/bet/useBetEngine";
+import { CHECKS } from "../../components/bet/engine/betChecks";
+import { snackBarOutcome } from "../../components/bet/engine/betOutcome";
+import { drawWindow, FORM_SHOWS, SESSIONS } from "../../components/bet/engine/bettingWindow";
+import {
+  type BetEngineConfig,
+  type SubmittedBet,
+  useBetEngine,
+} from "../../components/bet/engine/useBetEngine";
+import { DigitFieldsGrid, useDigitFields } from "../../components/bet/entries/DigitFields";
+import { BetFooter, BetWindowPage, OpenedAtHeader, ResetButton } from "../../components/bet/parts/BetPage";
 import { betRequest } from "../../data/remote/data/betOperations";
 import type { BetRow } from "../../games/BetRow";
 

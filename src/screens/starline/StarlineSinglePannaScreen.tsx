@@ -1,8 +1,8 @@
 // Starline single panna: a list of bids on single pannas (three different digits, written rising
 // with 0 after 9) for one starline draw, placed as one OPEN bet.
 import type { DrawScreenProps } from "../../app/screenProps";
-import { type BidListConfig, BidListPage } from "../../components/bet/BidListPage";
-import { singlePannaNumber } from "../../components/bet/pannaNumberRules";
+import { type BidListConfig, BidListPage } from "../../components/bet/entries/BidListPage";
+import { singlePannaNumber } from "../../components/bet/entries/pannaNumberRules";
 import { drawBidRows, STARLINE_PANNA_ENGINE } from "../../components/draws/starlinePannaList";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { isStarlineSinglePanna, STARLINE_SINGLE_PANNAS } from "../../games/starlineSets";

@@ -1,7 +1,7 @@
 // Starline single patti: one bet on the twelve single pannas of a sum digit for one starline draw;
 // the typed amount goes on each of them, so the bet is twelve times it.
 import type { DrawScreenProps } from "../../app/screenProps";
-import { type GroupBetConfig, GroupBetPage } from "../../components/bet/GroupBetPage";
+import { type GroupBetConfig, GroupBetPage } from "../../components/bet/entries/GroupBetPage";
 import { drawGroupBet, PATTI_DIGITS, starlinePattiEngine } from "../../components/draws/starlinePatti";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { STARLINE_SINGLE_PATTI_TEXTS } from "../../games/starlineSets";

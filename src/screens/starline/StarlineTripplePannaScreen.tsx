@@ -1,8 +1,8 @@
 // Starline triple panna: a list of bids on "000", "111" ... "999" for one starline draw, placed as
 // one OPEN bet.
 import type { DrawScreenProps } from "../../app/screenProps";
-import { type BidListConfig, BidListPage } from "../../components/bet/BidListPage";
-import { triplePannaNumber } from "../../components/bet/pannaNumberRules";
+import { type BidListConfig, BidListPage } from "../../components/bet/entries/BidListPage";
+import { triplePannaNumber } from "../../components/bet/entries/pannaNumberRules";
 import { drawBidRows, STARLINE_PANNA_ENGINE } from "../../components/draws/starlinePannaList";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { isTriplePanna } from "../../games/pannas";

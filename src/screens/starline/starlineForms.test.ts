@@ -1,6 +1,6 @@
 // The forms the five starline panna and patti screens post, for given bids, field by field in order.
 
-import type { SubmittedBet } from "../../components/bet/useBetEngine";
+import type { SubmittedBet } from "../../components/bet/engine/useBetEngine";
 import { keyedRow } from "../../games/BetRow";
 import { STARLINE_DOUBLE_PANNA_CONFIG } from "./StarlineDoublePannaScreen";
 import { STARLINE_DOUBLE_PATTI_CONFIG } from "./StarlineDoublePattiScreen";

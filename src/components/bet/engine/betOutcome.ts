@@ -1,0 +1,147 @@
+// The one road of a bet once its checks have passed: cover the screen with the blocking loader, post
+// the form, and then
+// - accepted ("success" true): run the screen's accepted steps in the screen's order;
+// - refused: close the loader and tell the reply's "message" (or the screen's refusal text);
+// - failed request: when the backend may have booked it anyway (no reply, a time-out, a 5xx status),
+//   reload the wallet so the cached balance is the backend's; close the loader and tell the error
+//   as the screen reads it. The bids stay.
+
+import { closeCustomLoader, openCustomLoader } from "../../../app/overlays";
+import { showSnackBar, showToast } from "../../../app/screenStack";
+import {
+  type ErrorTextStyle,
+  mayHaveBeenCarriedOut,
+  readErrorText,
+} from "../../../data/remote/api/requestFailure";
+import type { BetReply } from "../../../data/remote/data/betOperations";
+import { loadWallet } from "../../../services/walletLoad";
+import { AppColors } from "../../../theme/AppColors";
+import { BET_TEXTS } from "./betTexts";
+import { _showErrorDialog } from "./ErrorAlertDialog";
+
+/** What an accepted-bet step may do to the screen. */
+export interface AcceptedTools {
+  /** Clears what was submitted. */
+  clear: () => void;
+  /** Takes the screen off the stack when it is still the top one; false when it is not. */
+  leave: () => boolean;
+}
+
+/**
+ * One step after an accepted bet:
+ * - "reloadWallet": reload the wallet and wait for it (a failed reload is only logged: the bet stands);
+ * - "closeLoader": close the blocking loader;
+ * - "clear": clear what was submitted;
+ * - "tell": show the accepted text (snack bar or toast, as `tell` says);
+ * - "pause": wait `pauseMs`;
+ * - "leave": go back one screen (to the game menu) when the screen is still the top one;
+ * - a function: a step of the screen's own (push a success screen, write a console line).
+ */
+export type AcceptedStep =
+  "reloadWallet" | "closeLoader" | "clear" | "tell" | "pause" | "leave" | ((tools: AcceptedTools) => unknown);
+
+export interface BetOutcomeRule {
+  /** The steps after an accepted bet, in their order. */
+  accepted: readonly AcceptedStep[];
+  acceptedText: string;
+  /** Told after a refusal without a "message"; "Failed to place bet" unless given. */
+  refusedText?: string;
+  /** How "tell" shows the accepted text: a green snack bar for so long, or a toast. */
+  tell: { snackBarMs: number } | "toast";
+  /** How refusals and failed requests are told: the error dialog, or a toast. */
+  report: "dialog" | "toast";
+  /** How a failed request's text is read. */
+  errorText: ErrorTextStyle;
+  /** The length of "pause". */
+  pauseMs: number;
+}
+
+/** The main-market tail: reload the wallet, close the loader, clear, snack bar, 3 seconds, back. */
+export const RELOAD_CLEAR_TELL_LEAVE: readonly AcceptedStep[] = [
+  "reloadWallet",
+  "closeLoader",
+  "clear",
+  "tell",
+  "pause",
+  "leave",
+];
+
+export type BetOutcome = "accepted" | "refused" | "failed";
+
+export interface PlacedBet {
+  outcome: BetOutcome;
+  /** After an accepted bet: whether the screen went back. */
+  left: boolean;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function reloadWallet(after: string): Promise<void> {
+  try {
+    await loadWallet();
+  } catch (error) {
+    console.warn(`wallet reload after ${after} failed:`, String(error));
+  }
+}
+
+export interface PlaceBetOptions {
+  rule: BetOutcomeRule;
+  /** Sends the form. */
+  post: () => Promise<BetReply>;
+  tools: AcceptedTools;
+  /** Runs once the loader has closed on a refusal or a failure, before the message shows. */
+  beforeReport?: () => void;
+}
+
+export async function placeBet({ rule, post, tools, beforeReport }: PlaceBetOptions): Promise<PlacedBet> {
+  const report = (message: string) => {
+    beforeReport?.();
+    if (rule.report === "dialog") _showErrorDialog(message);
+    else showToast(message);
+  };
+  openCustomLoader();
+  let reply: BetReply;
+  try {
+    reply = await post();
+  } catch (error) {
+    if (mayHaveBeenCarriedOut(error)) await reloadWallet("a bet without a clear answer");
+    closeCustomLoader();
+    report(readErrorText(error, rule.errorText));
+    return { outcome: "failed", left: false };
+  }
+  if (reply.success !== true) {
+    closeCustomLoader();
+    report(reply.message ?? rule.refusedText ?? BET_TEXTS.failedToPlaceBet);
+    return { outcome: "refused", left: false };
+  }
+  // Accepted: the bet stands whatever happens next.
+  let left = false;
+  for (const step of rule.accepted) {
+    if (step === "reloadWallet") await reloadWallet("an accepted bet");
+    else if (step === "closeLoader") closeCustomLoader();
+    else if (step === "clear") tools.clear();
+    else if (step === "tell") {
+      if (rule.tell === "toast") showToast(rule.acceptedText);
+      else
+        showSnackBar(rule.acceptedText, {
+          background: AppColors.snackGreen,
+          durationMs: rule.tell.snackBarMs,
+        });
+    } else if (step === "pause") await wait(rule.pauseMs);
+    else if (step === "leave") left = tools.leave();
+    else await step(tools);
+  }
+  return { outcome: "accepted", left };
+}
+
+/** The main-market outcome: the error dialog, and after an accepted bet `RELOAD_CLEAR_TELL_LEAVE`. */
+export function snackBarOutcome(errorText: ErrorTextStyle, snackBarMs = 3000): BetOutcomeRule {
+  return {
+    accepted: RELOAD_CLEAR_TELL_LEAVE,
+    acceptedText: BET_TEXTS.betPlaced,
+    tell: { snackBarMs },
+    report: "dialog",
+    errorText,
+    pauseMs: 3000,
+  };
+}

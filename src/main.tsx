@@ -5,7 +5,7 @@
 import type { ComponentType } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app/MyApp";
-import { handleBack, navigator, type Screen, setExitAppHandler } from "./app/screenStack";
+import { handleBack, type Screen, screenStack, setExitAppHandler } from "./app/screenStack";
 import { registerScreens, screen } from "./app/screens";
 import { getLogin } from "./data/local/sessionStore";
 import { appLifecycle } from "./platform/appLifecycle";
@@ -43,7 +43,7 @@ async function main(): Promise<void> {
   const { loggedIn } = await startApp({ readLoginFlag: getLogin, pushAfter: firstFrame });
   // On the stack before the first render, so the root view does not draw an empty stack first; the
   // root view then finds its stack filled and leaves it as it is.
-  void navigator.push(await firstScreen(loggedIn), { transition: false });
+  void screenStack.push(await firstScreen(loggedIn), { transition: false });
   createRoot(document.getElementById("root")!).render(
     <MyApp loggedIn={loggedIn} home={() => screen("HomeScreen")} login={() => screen("LoginScreen")} />,
   );

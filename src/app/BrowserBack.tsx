@@ -8,16 +8,15 @@
 // first screen with nothing open there is no entry of ours, so the back button leaves the page, which
 // is the browser's way of leaving the app.
 import { useEffect } from "react";
-import { type AppNavigator, navigator } from "./screenStack";
+import { type ScreenStack, screenStack } from "./screenStack";
 
 const MARK = "qm-nav";
 
-function needsEntry(nav: AppNavigator): boolean {
-  const { entries, overlay } = nav.getState();
-  return entries.length > 1 || overlay.snackBar?.viaNavigator === true;
+function needsEntry(nav: ScreenStack): boolean {
+  return nav.getState().entries.length > 1 || nav.messages.holdsBackStep();
 }
 
-export function installBrowserBack(nav: AppNavigator = navigator, win: Window = window): () => void {
+export function installBrowserBack(nav: ScreenStack = screenStack, win: Window = window): () => void {
   let ours = win.history.state?.[MARK] === true;
   let ignoreNextPop = false;
 
@@ -47,11 +46,13 @@ export function installBrowserBack(nav: AppNavigator = navigator, win: Window = 
   };
 
   win.addEventListener("popstate", onPop);
-  const unsubscribe = nav.subscribe(sync);
+  const unsubscribeStack = nav.subscribe(sync);
+  const unsubscribeMessages = nav.messages.subscribe(sync);
   sync();
   return () => {
     win.removeEventListener("popstate", onPop);
-    unsubscribe();
+    unsubscribeStack();
+    unsubscribeMessages();
   };
 }
 

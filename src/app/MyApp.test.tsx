@@ -5,14 +5,15 @@ import { lazy } from "react";
 import { setToasterForTests } from "../platform/toaster";
 import { FakeToaster } from "../platform/toaster.fake";
 import { MyApp } from "./MyApp";
-import { navigator } from "./screenStack";
+import { messages } from "./messages";
+import { screenStack } from "./screenStack";
 
 function LazyHome() {
   return <p>lazy home</p>;
 }
 
 describe("MyApp", () => {
-  beforeEach(() => navigator.reset());
+  beforeEach(() => screenStack.reset());
 
   it.each([
     [true, "home screen"],
@@ -20,7 +21,7 @@ describe("MyApp", () => {
   ])("logged in %s: the first screen is the %s", (loggedIn, shown) => {
     render(<MyApp loggedIn={loggedIn} home={() => <p>home screen</p>} login={() => <p>login screen</p>} />);
     expect(screen.getByText(shown)).toBeInTheDocument();
-    expect(navigator.getState().entries).toHaveLength(1);
+    expect(screenStack.getState().entries).toHaveLength(1);
   });
 
   it("shows a lazily loaded first screen once its module has loaded", async () => {
@@ -60,14 +61,14 @@ describe("toasts", () => {
     const { unmount } = render(
       <MyApp loggedIn={false} home={() => <p>home</p>} login={() => <p>login</p>} />,
     );
-    act(() => navigator.showToast("Bet placed successfully"));
+    act(() => messages.showToast("Bet placed successfully"));
     expect(device.shown).toEqual(["Bet placed successfully"]);
     expect(screen.queryByRole("alert")).toBeNull();
     unmount();
 
     setToasterForTests(new FakeToaster(false));
     render(<MyApp loggedIn={false} home={() => <p>home</p>} login={() => <p>login</p>} />);
-    act(() => navigator.showToast("Something Wrong"));
+    act(() => messages.showToast("Something Wrong"));
     expect(screen.getByRole("alert")).toHaveTextContent("Something Wrong");
   });
 });

@@ -3,14 +3,15 @@
 // again.
 import { Suspense, useEffect, useRef } from "react";
 import { BrowserBack } from "./BrowserBack";
+import { useMessages } from "./messages";
 import { CircularProgress, SnackBar, Toasts } from "./overlays";
 import {
   type DialogEntry,
-  navigator,
   type PageEntry,
   type StackEntry,
   StackEntryContext,
-  useNavigatorState,
+  screenStack,
+  useStackState,
 } from "./screenStack";
 import "./NavigatorRoot.css";
 
@@ -71,7 +72,7 @@ function Dialog({ entry, hidden, isTop }: { entry: DialogEntry; hidden: boolean;
         className="nav-dialog__barrier"
         data-testid="dialog-barrier"
         onClick={() => {
-          if (entry.barrierDismissible) navigator.remove(entry.key);
+          if (entry.barrierDismissible) screenStack.remove(entry.key);
         }}
       />
       <div className="nav-dialog__body" role="dialog" aria-modal="true">
@@ -91,13 +92,15 @@ export interface NavigatorRootProps {
 }
 
 export function NavigatorRoot({ initial, browserBack = true }: NavigatorRootProps) {
-  const { entries, overlay } = useNavigatorState();
+  const { entries } = useStackState();
+  const overlay = useMessages();
 
   // The first screen is chosen once, when the root mounts.
   const first = useRef(initial);
   useEffect(() => {
     const screen = first.current;
-    if (screen && navigator.getState().entries.length === 0) navigator.push(screen, { transition: false });
+    if (screen && screenStack.getState().entries.length === 0)
+      screenStack.push(screen, { transition: false });
   }, []);
 
   const covered = coveredFlags(entries);

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { renderWithNavigator } from "../testing/renderWithNavigator";
 import { closeCustomLoader, openCustomLoader } from "./overlays";
-import { navigator } from "./screenStack";
+import { screenStack } from "./screenStack";
 
 const loaders = () => screen.queryAllByTestId("custom-loader").length;
 
@@ -10,7 +10,7 @@ describe("CustomLoader", () => {
   it("blocks the back key and a tap outside until it is closed", () => {
     const h = renderWithNavigator(<p>menu</p>);
     act(() => {
-      navigator.push(<p>bet screen</p>);
+      screenStack.push(<p>bet screen</p>);
       openCustomLoader();
     });
     expect(h.pressBack()).toBe(true);
@@ -28,7 +28,7 @@ describe("CustomLoader", () => {
     expect(h.depth()).toBe(1);
 
     act(() => {
-      navigator.push(<p>bet screen</p>);
+      screenStack.push(<p>bet screen</p>);
       openCustomLoader();
     });
     act(() => {
@@ -43,7 +43,7 @@ describe("CustomLoader", () => {
     const h = renderWithNavigator(<p>bet screen</p>);
     act(() => {
       openCustomLoader();
-      navigator.showDialog(() => <p>Error</p>);
+      screenStack.showDialog(() => <p>Error</p>);
     });
     act(() => closeCustomLoader());
     expect(loaders()).toBe(0);

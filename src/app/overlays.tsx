@@ -1,8 +1,9 @@
 // What the app shows above the screens: the snack bar (and the floating message, a titled snack bar),
-// the toasts, the blocking loader and the busy indicator. Their state lives in the navigator; this
+// the toasts, the blocking loader and the busy indicator. Their state lives in messages.ts; this
 // file draws them and routes toasts to the device where it draws them itself.
 import { setPageToastDrawer, toaster } from "../platform/toaster";
-import { navigator, type SnackBarItem, type ToastItem } from "./screenStack";
+import { messages, type SnackBarItem, type ToastItem } from "./messages";
+import { screenStack } from "./screenStack";
 import "./overlays.css";
 
 export interface CircularProgressProps {
@@ -61,16 +62,16 @@ export function Toasts({ toasts }: { toasts: ToastItem[] }) {
  * browser, where the device toast draws nothing).
  */
 export function installDeviceToasts(): () => void {
-  navigator.setToastSink((text) => {
+  messages.setToastSink((text) => {
     const device = toaster();
     if (!device.drawsNatively) return false;
     device.show(text).catch((error: unknown) => console.log(`Toast failed: ${String(error)}`));
     return true;
   });
   // Code that asks the platform for a toast directly still gets one drawn in the browser.
-  setPageToastDrawer((text) => navigator.showToast(text));
+  setPageToastDrawer((text) => messages.showToast(text));
   return () => {
-    navigator.setToastSink(null);
+    messages.setToastSink(null);
     setPageToastDrawer(null);
   };
 }
@@ -90,7 +91,7 @@ function LoaderView() {
 }
 
 export function openCustomLoader(): void {
-  const { key } = navigator.openDialog(() => <LoaderView />, {
+  const { key } = screenStack.openDialog(() => <LoaderView />, {
     barrierDismissible: false,
     blockBack: true,
     blur: true,
@@ -102,6 +103,6 @@ export function openCustomLoader(): void {
 export function closeCustomLoader(): void {
   while (openLoaders.length > 0) {
     const key = openLoaders.pop()!;
-    if (navigator.remove(key)) return;
+    if (screenStack.remove(key)) return;
   }
 }

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { renderWithNavigator } from "../testing/renderWithNavigator";
 import { installBrowserBack } from "./BrowserBack";
-import { AppNavigator, navigator, useIsTopScreen } from "./screenStack";
+import { messages } from "./messages";
+import { ScreenStack, screenStack, useIsTopScreen } from "./screenStack";
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -27,7 +28,7 @@ describe("screen stack", () => {
     fireEvent.click(screen.getByText("A 0"));
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = navigator.push(<Counter name="B" />);
+      result = screenStack.push(<Counter name="B" />);
     });
     expect(h.depth()).toBe(2);
     expect(isCovered("A 1")).toBe(true);
@@ -35,7 +36,7 @@ describe("screen stack", () => {
     expect(screen.getByText("B on top")).toBeInTheDocument();
 
     act(() => {
-      navigator.pop("picked");
+      screenStack.pop("picked");
     });
     await expect(result).resolves.toBe("picked");
     expect(isCovered("A 1")).toBe(false);
@@ -45,7 +46,7 @@ describe("screen stack", () => {
   it("leaves the screen below visible under a non-opaque page", () => {
     renderWithNavigator(<Counter name="Menu" />);
     act(() => {
-      navigator.pushNonOpaque(<Counter name="Bet" />);
+      screenStack.pushNonOpaque(<Counter name="Bet" />);
     });
     expect(isCovered("Menu 0")).toBe(false);
     const page = screen.getByText("Bet 0").closest("[data-stack-entry]")!;
@@ -57,10 +58,10 @@ describe("screen stack", () => {
     const h = renderWithNavigator(<Counter name="Login" />);
     let first: Promise<unknown> = Promise.resolve();
     act(() => {
-      first = navigator.push(<Counter name="Success" />);
+      first = screenStack.push(<Counter name="Success" />);
     });
     act(() => {
-      navigator.replace(<Counter name="Home" />);
+      screenStack.replace(<Counter name="Home" />);
     });
     await expect(first).resolves.toBeUndefined();
     expect(h.depth()).toBe(2);
@@ -72,13 +73,13 @@ describe("screen stack", () => {
   it("push-and-clear leaves one screen, and the back key there leaves the app", () => {
     const h = renderWithNavigator(<Counter name="Home" />);
     act(() => {
-      navigator.push(<Counter name="Drawer row" />);
-      navigator.showDialog(() => <p>confirm</p>);
-      navigator.pushAndClear(<Counter name="Login" />);
+      screenStack.push(<Counter name="Drawer row" />);
+      screenStack.showDialog(() => <p>confirm</p>);
+      screenStack.pushAndClear(<Counter name="Login" />);
     });
     expect(h.depth()).toBe(1);
     expect(screen.queryByText("Home 0")).toBeNull();
-    expect(navigator.canPop()).toBe(false);
+    expect(screenStack.canPop()).toBe(false);
     expect(h.pressBack()).toBe(false);
     expect(h.exitCount()).toBe(1);
     expect(screen.getByText("Login 0")).toBeInTheDocument();
@@ -87,22 +88,22 @@ describe("screen stack", () => {
   it("goes back several screens at once, never past the first", () => {
     const h = renderWithNavigator(<Counter name="S0" />);
     act(() => {
-      for (let i = 1; i <= 5; i++) navigator.push(<Counter name={`S${i}`} />);
+      for (let i = 1; i <= 5; i++) screenStack.push(<Counter name={`S${i}`} />);
     });
-    act(() => navigator.popTimes(4));
+    act(() => screenStack.popTimes(4));
     expect(h.depth()).toBe(2);
     expect(screen.getByText("S1 on top")).toBeInTheDocument();
-    act(() => navigator.popTimes(9));
+    act(() => screenStack.popTimes(9));
     expect(h.depth()).toBe(1);
-    expect(navigator.pop()).toBe(false);
+    expect(screenStack.pop()).toBe(false);
   });
 
   it("the back key closes dialogs first, keeps blocking ones, honours the barrier setting", async () => {
     const h = renderWithNavigator(<Counter name="Page" />);
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      navigator.push(<Counter name="Inner" />);
-      closed = navigator.showDialog((close) => (
+      screenStack.push(<Counter name="Inner" />);
+      closed = screenStack.showDialog((close) => (
         <button type="button" onClick={() => close("ok")}>
           OK
         </button>
@@ -115,7 +116,7 @@ describe("screen stack", () => {
     expect(screen.getByText("Inner on top")).toBeInTheDocument();
 
     act(() => {
-      navigator.showDialog(() => <p>stuck</p>, { barrierDismissible: false, blockBack: true });
+      screenStack.showDialog(() => <p>stuck</p>, { barrierDismissible: false, blockBack: true });
     });
     expect(h.pressBack()).toBe(true);
     fireEvent.click(screen.getByTestId("dialog-barrier"));
@@ -128,11 +129,11 @@ describe("screen stack", () => {
     let closeFirst: (r?: unknown) => void = () => {};
     let first: Promise<unknown> = Promise.resolve();
     act(() => {
-      first = navigator.showDialog((close) => {
+      first = screenStack.showDialog((close) => {
         closeFirst = close;
         return <p>first</p>;
       });
-      navigator.showDialog(() => <p>second</p>);
+      screenStack.showDialog(() => <p>second</p>);
     });
     act(() => closeFirst(7));
     await expect(first).resolves.toBe(7);
@@ -146,7 +147,7 @@ describe("screen stack", () => {
   it("a tap on a dismissible barrier closes the dialog", () => {
     const h = renderWithNavigator(<Counter name="Page" />);
     act(() => {
-      navigator.showDialog(() => <p>chooser</p>);
+      screenStack.showDialog(() => <p>chooser</p>);
     });
     fireEvent.click(screen.getByTestId("dialog-barrier"));
     expect(h.depth()).toBe(1);
@@ -157,24 +158,24 @@ describe("screen stack", () => {
     try {
       const h = renderWithNavigator(<Counter name="Home" />);
       act(() => {
-        navigator.push(<Counter name="Rates" />);
-        navigator.showFloatingMessage({ title: "Error", message: "disk full" });
+        screenStack.push(<Counter name="Rates" />);
+        messages.showFloatingMessage({ title: "Error", message: "disk full" });
       });
       expect(screen.getByText("disk full")).toBeInTheDocument();
       act(() => {
-        expect(navigator.pop()).toBe(true);
+        expect(screenStack.pop()).toBe(true);
       });
       expect(screen.queryByText("disk full")).toBeNull();
       expect(h.depth()).toBe(2);
       act(() => {
-        navigator.pop();
+        screenStack.pop();
       });
       expect(h.depth()).toBe(1);
 
       // An ordinary snack bar does not stand in the way of the back step, and goes by itself.
       act(() => {
-        navigator.push(<Counter name="Rates" />);
-        navigator.showSnackBar("Failed to refresh data", { durationMs: 3000 });
+        screenStack.push(<Counter name="Rates" />);
+        messages.showSnackBar("Failed to refresh data", { durationMs: 3000 });
       });
       h.pressBack();
       expect(h.depth()).toBe(1);
@@ -189,14 +190,14 @@ describe("screen stack", () => {
 
   it("draws toasts in the page unless a device sink takes them", () => {
     const h = renderWithNavigator(<Counter name="Home" />);
-    act(() => navigator.showToast("Login failed: Unknown error"));
+    act(() => messages.showToast("Login failed: Unknown error"));
     expect(screen.getByRole("alert")).toHaveTextContent("Login failed: Unknown error");
     const sunk: string[] = [];
-    navigator.setToastSink((text) => {
+    messages.setToastSink((text) => {
       sunk.push(text);
       return true;
     });
-    act(() => navigator.showToast("Something Wrong"));
+    act(() => messages.showToast("Something Wrong"));
     expect(sunk).toEqual(["Something Wrong"]);
     expect(h.toasts()).toEqual(["Login failed: Unknown error"]);
   });
@@ -235,7 +236,7 @@ describe("browser back button", () => {
   const page = () => <p>page</p>;
 
   it("keeps one history entry while there is something to go back from, without looping", () => {
-    const nav = new AppNavigator();
+    const nav = new ScreenStack();
     const exits = vi.fn();
     nav.setExitAppHandler(exits);
     const browser = fakeWindow();
@@ -260,7 +261,7 @@ describe("browser back button", () => {
   });
 
   it("a blocking dialog refuses the browser back button too", () => {
-    const nav = new AppNavigator();
+    const nav = new ScreenStack();
     const browser = fakeWindow();
     installBrowserBack(nav, browser.win);
     nav.push(page());

@@ -1,8 +1,9 @@
 // The app's screen stack. Pages and modal dialogs live on one stack; the root view draws every entry,
-// so screens below the top stay mounted and keep their state. Snack bars, toasts and the floating
-// message are drawn by the root view from the overlay state kept here as well.
+// so screens below the top stay mounted and keep their state. The back key goes through here: it
+// closes a snack bar raised through the navigation layer (messages.ts) before it takes a screen off.
 import type React from "react";
 import { createContext, useContext, useSyncExternalStore } from "react";
+import { messages as appMessages, type Messages } from "./messages";
 
 export type Screen = React.ReactElement;
 
@@ -20,26 +21,6 @@ export interface DialogOptions {
   blockBack?: boolean;
   /** Blur the screen behind the barrier. Default false. */
   blur?: boolean;
-}
-
-export interface SnackBarOptions {
-  background?: string;
-  color?: string;
-  /** How long the snack bar shows; default 4 seconds. */
-  durationMs?: number;
-  /**
-   * Raised through the navigation layer: the next back step closes this snack bar instead of taking a
-   * screen off the stack.
-   */
-  viaNavigator?: boolean;
-}
-
-export interface FloatingMessageOptions {
-  title?: string;
-  message: string;
-  background?: string;
-  color?: string;
-  durationMs?: number;
 }
 
 export interface PageEntry {
@@ -61,47 +42,22 @@ export interface DialogEntry {
 
 export type StackEntry = PageEntry | DialogEntry;
 
-export interface SnackBarItem {
-  key: number;
-  text: string;
-  title?: string;
-  background: string;
-  color: string;
-  viaNavigator: boolean;
-}
-
-export interface ToastItem {
-  key: number;
-  text: string;
-  /** Background of a toast drawn in the page; the device's own toast keeps its look. */
-  background?: string;
-}
-
-export interface OverlayState {
-  snackBar: SnackBarItem | null;
-  toasts: ToastItem[];
-}
-
-export interface NavigatorState {
+export interface StackState {
   entries: StackEntry[];
-  overlay: OverlayState;
 }
-
-const DEFAULT_SNACK_MS = 4000;
-const TOAST_MS = 2000;
 
 type Listener = () => void;
 
-export class AppNavigator {
+export class ScreenStack {
   private entries: StackEntry[] = [];
-  private overlay: OverlayState = { snackBar: null, toasts: [] };
-  private snapshot: NavigatorState = { entries: this.entries, overlay: this.overlay };
+  private snapshot: StackState = { entries: this.entries };
   private readonly listeners = new Set<Listener>();
   private readonly resolvers = new Map<number, (value: unknown) => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private nextKey = 1;
   private exitAppHandler: () => void = () => {};
-  private toastSink: ((text: string) => boolean) | null = null;
+
+  /** `messages`: the message area whose navigation snack bar the back step closes first. */
+  constructor(readonly messages: Messages = appMessages) {}
 
   // ---- observation -------------------------------------------------------------------------------
 
@@ -110,12 +66,11 @@ export class AppNavigator {
     return () => this.listeners.delete(listener);
   };
 
-  readonly getState = (): NavigatorState => this.snapshot;
+  readonly getState = (): StackState => this.snapshot;
 
-  private commit(entries: StackEntry[], overlay: OverlayState = this.overlay): void {
+  private commit(entries: StackEntry[]): void {
     this.entries = entries;
-    this.overlay = overlay;
-    this.snapshot = { entries, overlay };
+    this.snapshot = { entries };
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -182,8 +137,8 @@ export class AppNavigator {
    * takes the top entry off when the stack holds more than one. Returns whether anything changed.
    */
   pop(result?: unknown): boolean {
-    if (this.overlay.snackBar?.viaNavigator) {
-      this.hideSnackBar();
+    if (this.messages.holdsBackStep()) {
+      this.messages.hideSnackBar();
       return true;
     }
     if (this.entries.length <= 1) return false;
@@ -263,8 +218,8 @@ export class AppNavigator {
    * leaves through the exit handler. Returns true when the app handled the key.
    */
   handleBack(): boolean {
-    if (this.overlay.snackBar?.viaNavigator) {
-      this.hideSnackBar();
+    if (this.messages.holdsBackStep()) {
+      this.messages.hideSnackBar();
       return true;
     }
     const top = this.entries[this.entries.length - 1];
@@ -278,124 +233,39 @@ export class AppNavigator {
     this.exitAppHandler = handler;
   }
 
-  // ---- snack bars, toasts, floating message ------------------------------------------------------
-
-  private later(ms: number, fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  showSnackBar(text: string, opts: SnackBarOptions = {}): void {
-    const item: SnackBarItem = {
-      key: this.nextKey++,
-      text,
-      background: opts.background ?? "#323232",
-      color: opts.color ?? "#FFFFFF",
-      viaNavigator: opts.viaNavigator ?? false,
-    };
-    this.commit(this.entries, { ...this.overlay, snackBar: item });
-    this.later(opts.durationMs ?? DEFAULT_SNACK_MS, () => {
-      if (this.overlay.snackBar?.key === item.key) this.hideSnackBar();
-    });
-  }
-
-  /** The floating message area: a titled snack bar raised through the navigation layer. */
-  showFloatingMessage(opts: FloatingMessageOptions): void {
-    const item: SnackBarItem = {
-      key: this.nextKey++,
-      text: opts.message,
-      title: opts.title,
-      background: opts.background ?? "#F44336",
-      color: opts.color ?? "#FFFFFF",
-      viaNavigator: true,
-    };
-    this.commit(this.entries, { ...this.overlay, snackBar: item });
-    this.later(opts.durationMs ?? 3000, () => {
-      if (this.overlay.snackBar?.key === item.key) this.hideSnackBar();
-    });
-  }
-
-  hideSnackBar(): void {
-    if (!this.overlay.snackBar) return;
-    this.commit(this.entries, { ...this.overlay, snackBar: null });
-  }
-
-  /**
-   * A short message at the bottom of the screen. A registered sink (the device's own toast on Android)
-   * may take it; otherwise the root view draws it in the page.
-   */
-  showToast(text: string, opts: { background?: string } = {}): void {
-    if (this.toastSink?.(text)) return;
-    const item: ToastItem = { key: this.nextKey++, text, ...opts };
-    this.commit(this.entries, { ...this.overlay, toasts: [...this.overlay.toasts, item] });
-    this.later(TOAST_MS, () => {
-      this.commit(this.entries, { ...this.overlay, toasts: this.overlay.toasts.filter((t) => t !== item) });
-    });
-  }
-
-  /** Lets the device draw toasts; the sink returns false to have the page draw one instead. */
-  setToastSink(sink: ((text: string) => boolean) | null): void {
-    this.toastSink = sink;
-  }
-
   // ---- tests -------------------------------------------------------------------------------------
 
-  /** Empties the stack and the overlays, cancels pending timers; for tests and a fresh start. */
+  /** Empties the stack and the messages, cancels the messages' timers; for tests and a fresh start. */
   reset(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     this.resolvers.clear();
-    this.toastSink = null;
     this.exitAppHandler = () => {};
-    this.commit([], { snackBar: null, toasts: [] });
+    this.messages.reset();
+    this.commit([]);
   }
 }
 
-/** The one navigation stack of the app. */
-export const navigator = new AppNavigator();
-
-export function showSnackBar(text: string, opts?: SnackBarOptions): void {
-  navigator.showSnackBar(text, opts);
-}
-
-export function showToast(text: string, opts?: { background?: string }): void {
-  navigator.showToast(text, opts);
-}
-
-export function showFloatingMessage(opts: FloatingMessageOptions): void {
-  navigator.showFloatingMessage(opts);
-}
+/** The one screen stack of the app. */
+export const screenStack = new ScreenStack();
 
 export function handleBack(): boolean {
-  return navigator.handleBack();
+  return screenStack.handleBack();
 }
 
 export function setExitAppHandler(handler: () => void): void {
-  navigator.setExitAppHandler(handler);
-}
-
-export function setToastSink(sink: ((text: string) => boolean) | null): void {
-  navigator.setToastSink(sink);
+  screenStack.setExitAppHandler(handler);
 }
 
 /** The stack entry a screen is drawn in; provided by the root view around each entry. */
 export const StackEntryContext = createContext<number | null>(null);
 
-export function useNavigator(): AppNavigator {
-  return navigator;
-}
-
-export function useNavigatorState(): NavigatorState {
-  return useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
+export function useStackState(): StackState {
+  return useSyncExternalStore(screenStack.subscribe, screenStack.getState, screenStack.getState);
 }
 
 /** True while the calling screen's entry is the top of the stack (no page or dialog above it). */
 export function useIsTopScreen(): boolean {
   const key = useContext(StackEntryContext);
-  const { entries } = useNavigatorState();
+  const { entries } = useStackState();
   const top = entries[entries.length - 1];
   return key !== null && top?.key === key;
 }

@@ -120,7 +120,7 @@ function componentOf<K extends ScreenName>(name: K): ComponentType<ScreenArgs[K]
 
 type ArgsOf<K extends ScreenName> = ScreenArgs[K] extends NoArgs ? [] : [args: ScreenArgs[K]];
 
-/** The stack entry of the named screen, e.g. `navigator.push(screen("GameScreen", { marketId, marketName }))`. */
+/** The stack entry of the named screen, e.g. `screenStack.push(screen("GameScreen", { marketId, marketName }))`. */
 export function screen<K extends ScreenName>(name: K, ...args: ArgsOf<K>): Screen {
   return createElement(componentOf(name), (args[0] ?? {}) as ScreenArgs[K]);
 }

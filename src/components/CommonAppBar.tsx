@@ -1,6 +1,6 @@
 // The app bar of the inner pages: the back arrow, then the title.
 import type { CSSProperties } from "react";
-import { navigator } from "../app/screenStack";
+import { screenStack } from "../app/screenStack";
 import { dimen14 } from "../theme/dimens";
 import { h, w } from "../theme/scaling";
 import { mediumTextStyle } from "../theme/textStyles";
@@ -28,7 +28,7 @@ export interface CommonAppBarProps {
 export function CommonAppBar({ title, style }: CommonAppBarProps) {
   return (
     <header style={{ ...appBarStyle, gap: w(10), ...style }}>
-      <button type="button" className="plain-button" aria-label="Back" onClick={() => navigator.pop()}>
+      <button type="button" className="plain-button" aria-label="Back" onClick={() => screenStack.pop()}>
         <AssetImage path="assets/BrixImages/backArrow.png" width={w(24)} height={w(24)} />
       </button>
       <span style={{ ...mediumTextStyle("#000000", dimen14), whiteSpace: "pre-wrap" }}>{title}</span>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from "@testing-library/react";
-import { navigator } from "../app/screenStack";
+import { messages } from "../app/messages";
+import { screenStack } from "../app/screenStack";
 import { BazarCloseScreen } from "../screens/home/BazarCloseScreen";
 import { renderWithNavigator } from "../testing/renderWithNavigator";
 import { CardImageItem } from "./CardImageItem";
@@ -12,8 +13,8 @@ describe("page components", () => {
   it("the back arrow first closes the update error message, then goes back", () => {
     const h = renderWithNavigator(<p>home</p>);
     act(() => {
-      navigator.push(<CommonAppBar title="Game Rate" />);
-      navigator.showFloatingMessage({ title: "Error", message: "Connection closed" });
+      screenStack.push(<CommonAppBar title="Game Rate" />);
+      messages.showFloatingMessage({ title: "Error", message: "Connection closed" });
     });
     expect(screen.getByText("Game Rate")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
@@ -31,7 +32,7 @@ describe("page components", () => {
     expect(h.depth()).toBe(1);
 
     act(() => {
-      navigator.push(<BazarCloseScreen message="Your Account Is Not Activated Yet" />);
+      screenStack.push(<BazarCloseScreen message="Your Account Is Not Activated Yet" />);
     });
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
     expect(h.depth()).toBe(1);

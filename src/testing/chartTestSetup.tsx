@@ -3,7 +3,7 @@
 // screen over a page the way its menu does (a see-through page without transition).
 import { act, screen, waitFor } from "@testing-library/react";
 import { recordRequests, type SentRequest } from "../../fake-backend/testing";
-import { navigator } from "../app/screenStack";
+import { screenStack } from "../app/screenStack";
 import { type NavigatorHarness, renderWithNavigator } from "../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "./testSession";
 
@@ -45,7 +45,7 @@ export async function openOverPage(
   const recorder = recordRequests();
   current = { session, stop: recorder.stop };
   const harness = renderWithNavigator(<main>page below</main>);
-  act(() => void navigator.pushNonOpaque(ui));
+  act(() => void screenStack.pushNonOpaque(ui));
   if (wait) await settled();
   return { session, harness, requests: recorder.requests };
 }

@@ -1,8 +1,9 @@
 // Test harness for screens: renders a screen as the first entry of a fresh stack and records what
 // the app shows besides screens (snack bars, floating messages, toasts) and whether it tried to leave.
 import { act, type RenderResult, render } from "@testing-library/react";
+import { messages } from "../app/messages";
 import { NavigatorRoot } from "../app/NavigatorRoot";
-import { type AppNavigator, navigator, type Screen } from "../app/screenStack";
+import { type Screen, type ScreenStack, screenStack } from "../app/screenStack";
 
 export interface ShownSnackBar {
   text: string;
@@ -13,7 +14,7 @@ export interface ShownSnackBar {
 }
 
 export interface NavigatorHarness extends RenderResult {
-  navigator: AppNavigator;
+  screenStack: ScreenStack;
   /** Number of entries (pages and dialogs) on the stack. */
   depth(): number;
   /** Number of dialogs on the stack. */
@@ -34,16 +35,16 @@ let detachPrevious: (() => void) | null = null;
 
 export function renderWithNavigator(screen: Screen): NavigatorHarness {
   detachPrevious?.();
-  navigator.reset();
+  screenStack.reset();
   const snackBars: ShownSnackBar[] = [];
   const toasts: string[] = [];
   const seen = new Set<number>();
   let exits = 0;
-  navigator.setExitAppHandler(() => {
+  screenStack.setExitAppHandler(() => {
     exits++;
   });
-  detachPrevious = navigator.subscribe(() => {
-    const { overlay } = navigator.getState();
+  detachPrevious = messages.subscribe(() => {
+    const overlay = messages.getState();
     const bar = overlay.snackBar;
     if (bar && !seen.has(bar.key)) {
       seen.add(bar.key);
@@ -62,16 +63,16 @@ export function renderWithNavigator(screen: Screen): NavigatorHarness {
       }
     }
   });
-  navigator.push(screen, { transition: false });
+  screenStack.push(screen, { transition: false });
   const result = render(<NavigatorRoot browserBack={false} />);
   return {
     ...result,
-    navigator,
-    depth: () => navigator.getState().entries.length,
-    dialogCount: () => navigator.getState().entries.filter((e) => e.kind === "dialog").length,
+    screenStack,
+    depth: () => screenStack.getState().entries.length,
+    dialogCount: () => screenStack.getState().entries.filter((e) => e.kind === "dialog").length,
     snackBars: () => [...snackBars],
     currentSnackBar: () => {
-      const bar = navigator.getState().overlay.snackBar;
+      const bar = messages.getState().snackBar;
       return bar
         ? {
             text: bar.text,
@@ -86,7 +87,7 @@ export function renderWithNavigator(screen: Screen): NavigatorHarness {
     pressBack: () => {
       let handled = false;
       act(() => {
-        handled = navigator.handleBack();
+        handled = screenStack.handleBack();
       });
       return handled;
     },

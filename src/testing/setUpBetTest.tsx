@@ -11,7 +11,7 @@ import {
   recordRequests,
   type SentRequest,
 } from "../../fake-backend/testing";
-import { navigator } from "../app/screenStack";
+import { screenStack } from "../app/screenStack";
 import { setPreferenceStoreForTests } from "../platform/preferenceStore";
 import { createMemoryPreferenceStore, type MemoryPreferenceStore } from "../platform/preferenceStore.fake";
 import { setSecretStoreForTests } from "../platform/secureStorage";
@@ -68,7 +68,7 @@ export async function setUpBetTest(options: FakeBackendOptions = {}): Promise<Be
 export function openOverMenu(screen: ReactElement): NavigatorHarness {
   const harness = renderWithNavigator(<div>Game menu</div>);
   act(() => {
-    void navigator.pushNonOpaque(screen);
+    void screenStack.pushNonOpaque(screen);
   });
   return harness;
 }

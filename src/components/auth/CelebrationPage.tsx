@@ -2,7 +2,7 @@
 // congratulation. After 3 seconds it gives way to the home screen, with nothing left below it; when
 // the page has been closed before then, nothing happens.
 import { useContext, useEffect } from "react";
-import { navigator, StackEntryContext } from "../../app/screenStack";
+import { StackEntryContext, screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { VectorAnimation } from "../../components/VectorAnimation";
 import { AppColors } from "../../theme/AppColors";
@@ -24,8 +24,8 @@ export function CelebrationPage({ title, subtitle }: CelebrationPageProps) {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (entryKey !== null && navigator.isOnStack(entryKey))
-        void navigator.pushAndClear(screen("HomeScreen"));
+      if (entryKey !== null && screenStack.isOnStack(entryKey))
+        void screenStack.pushAndClear(screen("HomeScreen"));
     }, CELEBRATION_MS);
     return () => clearTimeout(timer);
   }, [entryKey]);

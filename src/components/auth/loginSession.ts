@@ -1,6 +1,6 @@
 // The session a login or a registration leaves on the device. Both replies have the same form; a reply
 // that carries no token opens no session, so nothing is stored from it.
-import { showToast } from "../../app/screenStack";
+import { showToast } from "../../app/messages";
 import {
   saveLogin,
   saveMobile,

@@ -1,6 +1,6 @@
 // How the account screens tell a failed request: the console line, and a toast when the error
 // carries no body for the screen to read.
-import { showToast } from "../../app/screenStack";
+import { showToast } from "../../app/messages";
 import { readRequestFailure } from "../../data/remote/api/requestFailure";
 
 /**

@@ -6,7 +6,7 @@
 // staying built below it; a tile whose screen is not part of the app yet does nothing.
 import { type ReactNode, useEffect } from "react";
 import type { DrawScreenProps } from "../../app/screenProps";
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { type ScreenArgs, type ScreenName, screen } from "../../app/screens";
 import { loggedError } from "../../data/remote/api/loggedError";
 import { Repository } from "../../data/remote/data/Repository";
@@ -88,7 +88,7 @@ export function DrawTileGrid({ tiles, draw }: DrawTileGridProps) {
                 image={tile.image}
                 caption={tile.caption}
                 onTap={() => {
-                  if (tile.open) void navigator.pushNonOpaque(screen(tile.open, draw));
+                  if (tile.open) void screenStack.pushNonOpaque(screen(tile.open, draw));
                 }}
               />
             </div>

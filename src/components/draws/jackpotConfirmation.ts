@@ -1,7 +1,7 @@
 // The confirmation step of the jackpot bets: once the submit checks pass, the final-amount screen
 // shows the total and its "Confirm" sends the bet. An accepted bet leaves the blocking loader open for
 // the bet-success screen, which closes it and later returns to the landing the game names.
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import type { AcceptedStep } from "../bet/engine/betOutcome";
 import type { ConfirmStep } from "../bet/engine/useBetEngine";
@@ -14,9 +14,9 @@ import { landingKeyBelow, type SuccessLanding } from "./betLanding";
 export function jackpotConfirmation(landing: SuccessLanding): (step: ConfirmStep) => Promise<void> {
   return async (step) => {
     // The bet screen is on top: its submit has just passed its checks.
-    const betScreen = navigator.getState().entries.at(-1);
+    const betScreen = screenStack.getState().entries.at(-1);
     const landingKey = landingKeyBelow(betScreen?.key ?? -1, landing);
-    await navigator.push(
+    await screenStack.push(
       screen("FinalBetAmountScreen", {
         amount: String(step.total),
         onConfirm: () => step.send(),

@@ -3,7 +3,7 @@
 // (file the request, then open the payment link) or "razor" (file the request, take the payment in the
 // gateway's checkout, then have the server verify it).
 import { useSyncExternalStore } from "react";
-import { showToast } from "../../app/screenStack";
+import { showToast } from "../../app/messages";
 import {
   CustomException,
   FetchDataException,

@@ -2,7 +2,7 @@
 // gateway would charge and lets the player pick the outcome, so every road of a gateway deposit can
 // be tried against the stand-in backend. The Android build uses the gateway's own checkout.
 import { useEffect } from "react";
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { type CheckoutOptions, type StandInOutcome, setCheckoutSheet } from "../../platform/paymentCheckout";
 import { AppColors } from "../../theme/AppColors";
 import { dimen14, dimen18 } from "../../theme/dimens";
@@ -58,7 +58,7 @@ function CheckoutSheet({ options, done }: { options: CheckoutOptions; done: (o: 
 function drawCheckout(options: CheckoutOptions): Promise<StandInOutcome> {
   return new Promise((resolve) => {
     let picked: StandInOutcome = { kind: "closed" };
-    const { closed } = navigator.openDialog(
+    const { closed } = screenStack.openDialog(
       (close) => (
         <CheckoutSheet
           options={options}

@@ -3,7 +3,7 @@
 // built below it. A tile whose screen is not part of the app yet does nothing.
 
 import type { MarketScreenProps } from "../../app/screenProps";
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { type ScreenArgs, type ScreenName, screen } from "../../app/screens";
 import { CardImageItem } from "../../components/CardImageItem";
 
@@ -100,7 +100,7 @@ export function Game({ marketId, marketName }: MarketScreenProps) {
             image={tile.image}
             caption={tile.caption}
             onTap={() => {
-              if (tile.open) void navigator.pushNonOpaque(screen(tile.open, { marketId, marketName }));
+              if (tile.open) void screenStack.pushNonOpaque(screen(tile.open, { marketId, marketName }));
             }}
           />
         </div>

@@ -48,7 +48,7 @@ describe("BottombarItems", () => {
 
   it("starts over on a fresh home screen, alone on the stack", async () => {
     const harness = await openBar(0, "");
-    harness.navigator.push(<p>another page</p>);
+    harness.screenStack.push(<p>another page</p>);
     fireEvent.click(screen.getAllByRole("button", { name: "Home" })[0]);
     expect(harness.depth()).toBe(1);
     expect(await screen.findByTestId("wallet-pill")).toBeInTheDocument();

@@ -2,7 +2,7 @@
 // "Funds", "WhatsApp" and, drawn over the middle of the bar, a button that starts over on a fresh home
 // screen. The page says which item is its own (highlighted) and which number the WhatsApp item chats
 // with.
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { openWhatsappChat } from "../../services/whatsappChatLink";
@@ -106,7 +106,7 @@ export function BottombarItems({ selectedIndex, whatsappNumber }: BottombarItems
           selectedIndex === 0,
           "My bids",
           item(0, () => {
-            void navigator.push(screen("BidsScreen"));
+            void screenStack.push(screen("BidsScreen"));
           }),
         )}
         {buildBottomBarItem(
@@ -114,7 +114,7 @@ export function BottombarItems({ selectedIndex, whatsappNumber }: BottombarItems
           selectedIndex === 1,
           "Passbook",
           item(1, () => {
-            void navigator.pushNonOpaque(screen("TransactionScreen"));
+            void screenStack.pushNonOpaque(screen("TransactionScreen"));
           }),
         )}
         <span aria-hidden="true" style={{ flex: "0 0 auto", width: w(64) }} />
@@ -123,7 +123,7 @@ export function BottombarItems({ selectedIndex, whatsappNumber }: BottombarItems
           selectedIndex === 2,
           "Funds",
           item(2, () => {
-            void navigator.push(screen("FundScreen"));
+            void screenStack.push(screen("FundScreen"));
           }),
         )}
         {buildBottomBarItem(
@@ -140,7 +140,7 @@ export function BottombarItems({ selectedIndex, whatsappNumber }: BottombarItems
         className="ripple"
         aria-label="Home"
         onClick={() => {
-          navigator.pushAndClear(screen("HomeScreen"));
+          screenStack.pushAndClear(screen("HomeScreen"));
         }}
         style={{
           position: "absolute",

@@ -1,7 +1,7 @@
 // The small chooser that a market card's chart icon opens: the market's name and its two charts. A
 // choice closes the chooser and opens that chart of the market. A market without an id offers no
 // charts (their requests would name the store "null").
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { AppColors } from "../../theme/AppColors";
 import { dimen15, dimen16 } from "../../theme/dimens";
@@ -120,12 +120,12 @@ export const MarketChartDialog = {
       market.id === undefined
         ? undefined
         : { marketId: String(market.id), marketName: String(market.name ?? null) };
-    void navigator.showDialog((close) => (
+    void screenStack.showDialog((close) => (
       <MarketChartChooser
         marketName={marketName}
         close={() => close()}
-        onJodi={args && (() => void navigator.push(screen("GameJodiChart", args)))}
-        onPanel={args && (() => void navigator.push(screen("GamePanelChart", args)))}
+        onJodi={args && (() => void screenStack.push(screen("GameJodiChart", args)))}
+        onPanel={args && (() => void screenStack.push(screen("GamePanelChart", args)))}
       />
     ));
   },

@@ -1,12 +1,12 @@
 // How a tab screen opens its drawer: the menu image and a swipe from the left edge. The drawer's own
 // code loads with its first opening, so the tab screens start without it.
 import { useRef } from "react";
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 
 /** Opens the drawer over the current page. */
 export function openDrawer(): void {
-  void navigator.pushNonOpaque(screen("DrawerView"));
+  void screenStack.pushNonOpaque(screen("DrawerView"));
 }
 
 /** Width, in pixels, of the left edge strip from which a swipe to the right opens the drawer. */

@@ -102,7 +102,7 @@ describe("update dialogs on the screen stack", () => {
     await flush();
     // Something else opened above the progress dialog stays where it is.
     act(() => {
-      nav.navigator.showDialog(() => <p>other dialog</p>);
+      nav.screenStack.showDialog(() => <p>other dialog</p>);
     });
     release();
     await flush();

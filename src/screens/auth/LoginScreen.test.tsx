@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { Fault } from "../../../fake-backend/faults";
+import { messages } from "../../app/messages";
 import {
   type AccountTest,
   DEVICE_TOKEN,
@@ -123,7 +124,7 @@ describe("refused and failed logins tell why and store nothing", () => {
 
   it("shows the reply's message in a red snack bar for 3 seconds on a refusal with a JSON body", async () => {
     const view = await showLogin();
-    const shown = vi.spyOn(view.navigator, "showSnackBar");
+    const shown = vi.spyOn(messages, "showSnackBar");
     t.fake.backend.faults.next("login", {
       status: 403,
       body: { success: false, message: "Your account is blocked", data: "blocked" },

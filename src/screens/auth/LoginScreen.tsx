@@ -1,7 +1,8 @@
 // The first screen of a player who is not logged in, and the one every log-out returns to: the two
 // support pills (call, WhatsApp), the mobile number and password, "Log In" and "New Register".
 import { lazy, useEffect, useRef, useState } from "react";
-import { navigator, showSnackBar, showToast } from "../../app/screenStack";
+import { showSnackBar, showToast } from "../../app/messages";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { AuthFormPage, LockIcon } from "../../components/auth/AuthFormPage";
@@ -38,7 +39,7 @@ function blurKeyboard(): void {
 }
 
 function showUpdateLinkDialog(message: string): void {
-  void navigator.showDialog(
+  void screenStack.showDialog(
     (close) => (
       <UpdateLinkDialog
         message={message}
@@ -119,7 +120,7 @@ export function LoginScreen() {
       }
       if (!openSessionFromReply(reply, mobileText, LOGIN_FAILED)) return;
       // Nothing stays below: the typed password leaves the stack with the login screen.
-      void navigator.pushAndClear(screen("LoginSuccessfulScreen"));
+      void screenStack.pushAndClear(screen("LoginSuccessfulScreen"));
     } catch (error) {
       const body = reportRequestFailure(error, LOGIN_FAILED);
       if (body === null) return;
@@ -189,7 +190,7 @@ export function LoginScreen() {
       <GoldButton label="Log In" onClick={onLogIn} style={{ borderRadius: r(10), marginTop: h(8) }} />
       <GoldButton
         label="New Register"
-        onClick={() => void navigator.pushNonOpaque(screen("SignUpScreen"))}
+        onClick={() => void screenStack.pushNonOpaque(screen("SignUpScreen"))}
         style={{ borderRadius: r(10) }}
       />
     </AuthFormPage>

@@ -59,7 +59,7 @@ describe("log-out confirmation", () => {
 
   it("the back key closes it like Cancel", () => {
     const view = renderWithNavigator(<Below />);
-    act(() => void view.navigator.push(<LogoutConfirmComp />));
+    act(() => void view.screenStack.push(<LogoutConfirmComp />));
     view.pressBack();
     expect(view.depth()).toBe(1);
     expect(sessionNow()).toEqual(SESSION);
@@ -69,7 +69,7 @@ describe("log-out confirmation", () => {
 describe("log-out of a refused session", () => {
   it("waits for the writes and then shows the login screen alone", async () => {
     const view = renderWithNavigator(<Below />);
-    act(() => void view.navigator.push(<Below />));
+    act(() => void view.screenStack.push(<Below />));
     await act(() => logOutAndGoToLogin(() => true));
     expect(sessionNow()).toEqual(LOGGED_OUT);
     expect(await screen.findByText("Login to Continue")).toBeInTheDocument();

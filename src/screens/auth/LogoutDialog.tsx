@@ -1,7 +1,7 @@
 // Log-out: ends the session on this device only (the backend is not told) and leaves a fresh login
 // screen as the only screen. The drawer's "Logout" row opens the confirmation page; the home screen
 // logs out by itself when the backend no longer accepts the session.
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { assetUrl } from "../../components/assetUrl";
 import { saveLogin, saveToken, saveUserId, saveUserName } from "../../data/local/sessionStore";
@@ -41,7 +41,7 @@ export async function logoutUser(
       clear().catch((error: unknown) => console.log(`Clearing the session failed: ${String(error)}`));
     }
   }
-  void navigator.pushAndClear(screen("LoginScreen"));
+  void screenStack.pushAndClear(screen("LoginScreen"));
 }
 
 /** The home screen's way out when the backend refuses the session: waits for the writes. */
@@ -89,7 +89,7 @@ export function LogoutConfirmComp() {
         type="button"
         className="auth-link"
         style={{ ...mediumTextStyleUnderline(dimen16), marginTop: h(30) }}
-        onClick={() => navigator.pop()}
+        onClick={() => screenStack.pop()}
       >
         Cancel
       </button>
@@ -99,5 +99,5 @@ export function LogoutConfirmComp() {
 
 /** Opens the confirmation over the current screen as a see-through page, the way the drawer does. */
 export function showLogoutDialog(): Promise<unknown> {
-  return navigator.pushNonOpaque(<LogoutConfirmComp />);
+  return screenStack.pushNonOpaque(<LogoutConfirmComp />);
 }

@@ -1,7 +1,8 @@
 // Registers a new player: name, ten-digit mobile number, password and its confirmation. An accepted
 // registration opens a session like a login does.
 import { useRef, useState } from "react";
-import { navigator, showToast } from "../../app/screenStack";
+import { showToast } from "../../app/messages";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { AuthFormPage, PersonAddIcon } from "../../components/auth/AuthFormPage";
 import { openSessionFromReply } from "../../components/auth/loginSession";
@@ -40,7 +41,7 @@ export function signUpProblem(
 
 /** The login screen this page was opened from is below it; go back to it rather than stack another. */
 function backToLogin(): void {
-  if (!navigator.pop()) void navigator.replace(screen("LoginScreen"));
+  if (!screenStack.pop()) void screenStack.replace(screen("LoginScreen"));
 }
 
 export function SignUpScreen() {
@@ -77,7 +78,7 @@ export function SignUpScreen() {
         return;
       }
       if (!openSessionFromReply(reply, mobileText, SIGN_UP_FAILED)) return;
-      void navigator.pushAndClear(screen("SignUpSuccessfulScreen"));
+      void screenStack.pushAndClear(screen("SignUpSuccessfulScreen"));
     } catch (error) {
       const body = reportRequestFailure(error, SIGN_UP_FAILED);
       if (body !== null) {

@@ -1,5 +1,5 @@
 // The list of the day's main markets, each with the buttons of its weekly jodi and panel charts.
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { ChartListPage } from "../../components/charts/ChartListPage";
 import { useLoadOnce } from "../../components/useLoadOnce";
@@ -18,8 +18,8 @@ function buttonsOf(market: BazarListResponseDataList) {
   if (market.id === undefined) return [];
   const args = { marketId: String(market.id), marketName: String(market.name ?? null) };
   return [
-    { text: "Jodi", onTap: () => void navigator.pushNonOpaque(screen("GameJodiChart", args)) },
-    { text: "Panel", onTap: () => void navigator.pushNonOpaque(screen("GamePanelChart", args)) },
+    { text: "Jodi", onTap: () => void screenStack.pushNonOpaque(screen("GameJodiChart", args)) },
+    { text: "Panel", onTap: () => void screenStack.pushNonOpaque(screen("GamePanelChart", args)) },
   ];
 }
 

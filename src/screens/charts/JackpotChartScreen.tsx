@@ -1,6 +1,6 @@
 // The list of the jackpot draws, each with the button of its weekly jodi chart. A draw's chart is
 // asked for by its place in this list.
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { ChartListPage } from "../../components/charts/ChartListPage";
 import { useLoadOnce } from "../../components/useLoadOnce";
@@ -31,7 +31,7 @@ export function JackpotChartScreen() {
           {
             text: "Jodi",
             onTap: () =>
-              void navigator.pushNonOpaque(
+              void screenStack.pushNonOpaque(
                 screen("StarlineGameJodiChart", { storeId: JACKPOT_STORE_ID, index: String(i) }),
               ),
           },

@@ -1,6 +1,6 @@
 // The list of the starline draws, each with the button of its weekly panel chart. A draw's chart is
 // asked for by its place in this list.
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { ChartListPage } from "../../components/charts/ChartListPage";
 import { useLoadOnce } from "../../components/useLoadOnce";
@@ -30,7 +30,7 @@ export function StarlineChartScreen() {
           {
             text: "Panel",
             onTap: () =>
-              void navigator.pushNonOpaque(
+              void screenStack.pushNonOpaque(
                 screen("StarlinePanelGameChart", {
                   storeId: STARLINE_STORE_ID,
                   title: `ZORVO STARLINE ${i + 1}`,

@@ -41,7 +41,7 @@ async function open(faults: Fault[] = []) {
     unwrap();
   };
   const harness = renderWithNavigator(<main>menu</main>);
-  harness.navigator.pushNonOpaque(<AddFundHistory />);
+  harness.screenStack.pushNonOpaque(<AddFundHistory />);
   return harness;
 }
 

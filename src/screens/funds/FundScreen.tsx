@@ -1,7 +1,7 @@
 // The funds menu, a tab page of the bottom bar: five tiles that open the deposit, the withdrawal (with
 // its rules over it), the bank and UPI details, and the deposit and withdrawal histories.
 import { useEffect } from "react";
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { FundItems } from "../../components/funds/FundItems";
 import { TermConditionDialogbox } from "../../components/funds/TermConditionDialogbox";
@@ -12,8 +12,8 @@ import { Repository } from "../../data/remote/data/Repository";
 import { h, w } from "../../theme/scaling";
 
 function openWithdrawal(): void {
-  void navigator.pushNonOpaque(screen("WithdrawFundScreen"));
-  void navigator.showDialog((close) => <TermConditionDialogbox close={() => close()} />);
+  void screenStack.pushNonOpaque(screen("WithdrawFundScreen"));
+  void screenStack.showDialog((close) => <TermConditionDialogbox close={() => close()} />);
 }
 
 const TILES = [
@@ -21,7 +21,7 @@ const TILES = [
     icon: "assets/BrixImages/file.png",
     title: "Add Fund",
     subtitle: "You can add fund to your Wallet",
-    onTap: () => void navigator.pushNonOpaque(screen("AddFundScreen")),
+    onTap: () => void screenStack.pushNonOpaque(screen("AddFundScreen")),
   },
   {
     icon: "assets/BrixImages/market-research.png",
@@ -33,19 +33,19 @@ const TILES = [
     icon: "assets/BrixImages/link.png",
     title: "Phone pe/Google pay/Paytm Number",
     subtitle: "Add Your UPI no For Withdraw",
-    onTap: () => void navigator.pushNonOpaque(screen("UpdateBankDetailScreen")),
+    onTap: () => void screenStack.pushNonOpaque(screen("UpdateBankDetailScreen")),
   },
   {
     icon: "assets/BrixImages/statisctics.png",
     title: "Add Fund History",
     subtitle: "You can Check Your Add Point History",
-    onTap: () => void navigator.pushNonOpaque(screen("AddFundHistory")),
+    onTap: () => void screenStack.pushNonOpaque(screen("AddFundHistory")),
   },
   {
     icon: "assets/BrixImages/777.png",
     title: "Withdraw Fund History",
     subtitle: "You can check Your Withdraw point History",
-    onTap: () => void navigator.pushNonOpaque(screen("WithdrawScreen")),
+    onTap: () => void screenStack.pushNonOpaque(screen("WithdrawScreen")),
   },
 ];
 

@@ -2,7 +2,7 @@
 // UPI id. The saved details are loaded into the fields (never over a field the player has typed in);
 // "Save Detail" checks the fields and posts them as typed, and takes no further tap until the reply.
 import { useEffect, useRef } from "react";
-import { showToast } from "../../app/screenStack";
+import { showToast } from "../../app/messages";
 import { GoldButton } from "../../components/GoldButton";
 import { HistoryPage } from "../../components/history/HistoryPage";
 import { type TextEditingController, useTextEditingController } from "../../components/TextEditingController";

@@ -95,7 +95,7 @@ describe("funds menu", () => {
     fireEvent.click(screen.getByRole("button", { name: "Accept" }));
     await screen.findByText(/^Minimum withdrawal: ₹/);
     expect(view.dialogCount()).toBe(0);
-    act(() => void view.navigator.pop());
+    act(() => void view.screenStack.pop());
     fireEvent.click(screen.getByText("Add Fund"));
     await screen.findByText("Add Funds");
     expect(s.requests).toContain("GET transaction-history");

@@ -1,8 +1,9 @@
 // The withdrawal request: the amount is checked against the server's minimum and this screen's own
 // wallet load, then posted; an accepted request leads to a fresh home screen with nothing below it.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { showSnackBar, showToast } from "../../app/messages";
 import { CircularProgress } from "../../app/overlays";
-import { navigator, showSnackBar, showToast } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { CommonAppBar } from "../../components/CommonAppBar";
 import { FundAmountComp } from "../../components/funds/FundAmountComp";
@@ -99,7 +100,7 @@ export function WithdrawFundScreen() {
       });
       if (reply.success === true) {
         showToast("Withdraw request successfully");
-        void navigator.pushAndClear(screen("HomeScreen"));
+        void screenStack.pushAndClear(screen("HomeScreen"));
       } else {
         showToast(reply.message ?? "Withdraw request failed", RED);
       }

@@ -15,7 +15,7 @@ async function open(ui: React.ReactElement, faults: [string, Fault][] = []) {
   session = await startTestSession();
   for (const [endpoint, fault] of faults) session.fake.backend.faults.next(endpoint, fault);
   const harness = renderWithNavigator(<main>page below</main>);
-  harness.navigator.pushNonOpaque(ui);
+  harness.screenStack.pushNonOpaque(ui);
   return harness;
 }
 

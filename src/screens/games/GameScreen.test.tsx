@@ -54,7 +54,7 @@ describe("the game menu", () => {
     await waitFor(() => expect(t.sent("payment")).toHaveLength(1));
     await user.click(screen.getByRole("button", { name: "Red Jodi" }));
     expect(await screen.findByText("Evening Star Red Jodi")).toBeInTheDocument();
-    const top = harness.navigator.getState().entries.at(-1);
+    const top = harness.screenStack.getState().entries.at(-1);
     expect(top).toMatchObject({ kind: "page", opaque: false, transition: false });
     await screen.findByRole("button", { name: "Add Bid" });
     const requests = t.requests.length;

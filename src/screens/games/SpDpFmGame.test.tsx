@@ -89,7 +89,7 @@ describe("SpDpFmGame", () => {
     tap("Submit");
     await waitFor(() => expect(t.harness.snackBars()).toHaveLength(1));
     // Something opens over the screen before its pause ends, so it stays with its rows.
-    act(() => void t.harness.navigator.showDialog(() => <div>Over the screen</div>));
+    act(() => void t.harness.screenStack.showDialog(() => <div>Over the screen</div>));
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
     expect(t.harness.depth()).toBe(3);
     tap("Submit");

@@ -4,8 +4,8 @@
 // family's game. Rows belong to one digit, family and session: changing any of them drops the rows.
 // The backend alone judges the wallet here.
 import { useRef, useState } from "react";
+import { showToast } from "../../app/messages";
 import type { MarketScreenProps } from "../../app/screenProps";
-import { showToast } from "../../app/screenStack";
 import { CHECKS } from "../../components/bet/engine/betChecks";
 import { BET_TEXTS } from "../../components/bet/engine/betTexts";
 import { FORM_SHOWS, SESSIONS } from "../../components/bet/engine/bettingWindow";

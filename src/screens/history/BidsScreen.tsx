@@ -1,6 +1,6 @@
 // The history menu behind the bottom bar's "My bids": the three bid histories and the three result
 // histories, each opened above the menu, which stays painted beneath.
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { type ScreenName, screen } from "../../app/screens";
 import { FundItems } from "../../components/funds/FundItems";
 import { HomeAppBar } from "../../components/HomeAppBar";
@@ -83,7 +83,7 @@ export function BidsScreen() {
             icon={row.icon}
             title={row.title}
             subtitle={row.subtitle}
-            onTap={() => void navigator.pushNonOpaque(screen(row.opens))}
+            onTap={() => void screenStack.pushNonOpaque(screen(row.opens))}
           />
         ))}
       </div>

@@ -42,7 +42,7 @@ async function open(ui: React.ReactElement, faults: [string, Fault][] = []) {
     unwrap();
   };
   const harness = renderWithNavigator(<main>history menu</main>);
-  harness.navigator.pushNonOpaque(ui);
+  harness.screenStack.pushNonOpaque(ui);
   return harness;
 }
 

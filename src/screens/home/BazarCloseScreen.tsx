@@ -1,5 +1,5 @@
 // The full-page closed notice: an animation, "Sorry!", the message and an "OK" that goes back.
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { GoldButton } from "../../components/GoldButton";
 import { VectorAnimation } from "../../components/VectorAnimation";
 import { pageGradientReversed } from "../../theme/decorations";
@@ -26,7 +26,7 @@ export function BazarCloseScreen({ message }: { message: string }) {
       <VectorAnimation asset="assets/lotties/bazarclosed.json" width={w(200)} height={w(200)} />
       <div style={boldTextStyle("#000000", dimen25)}>Sorry!</div>
       <div style={boldTextStyle("#000000", dimen22)}>{message}</div>
-      <GoldButton label="OK" width={w(200)} onClick={() => navigator.pop()} />
+      <GoldButton label="OK" width={w(200)} onClick={() => screenStack.pop()} />
     </div>
   );
 }

@@ -5,7 +5,7 @@
 // The drawer is a see-through page on the screen stack: the back key closes it, and a screen opened
 // from one of its rows goes on top of it, so the drawer is still open when the player comes back.
 import { useContext, useEffect, useRef, useState } from "react";
-import { navigator, type Screen, StackEntryContext } from "../../app/screenStack";
+import { type Screen, StackEntryContext, screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { config } from "../../config";
@@ -95,7 +95,7 @@ export async function openTelegram(link: string): Promise<void> {
 
 /** Pushes a screen above the drawer as a see-through page without transition. */
 function open(screen: Screen): void {
-  void navigator.pushNonOpaque(screen);
+  void screenStack.pushNonOpaque(screen);
 }
 
 export function DrawerView() {
@@ -139,7 +139,7 @@ export function DrawerView() {
   }, [repository]);
 
   const close = () => {
-    if (entryKey !== null) navigator.remove(entryKey);
+    if (entryKey !== null) screenStack.remove(entryKey);
   };
 
   const share = () => {

@@ -4,7 +4,8 @@
 // and does it all again on pull-to-refresh. A user-details load refused for want of authorisation logs
 // the player out.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { navigator, showSnackBar } from "../../app/screenStack";
+import { showSnackBar } from "../../app/messages";
+import { screenStack } from "../../app/screenStack";
 import { preloadScreen, screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { isAuthorisationFailure } from "../../components/home/authorisationFailure";
@@ -193,11 +194,11 @@ const Welcome = memo(function Welcome() {
     <div style={{ display: "flex", gap: w(12), marginTop: h(10) }}>
       <GameNameImageComponent
         name="QM Starline"
-        onTap={() => void navigator.push(screen("RoroSterlineScreen"))}
+        onTap={() => void screenStack.push(screen("RoroSterlineScreen"))}
       />
       <GameNameImageComponent
         name="QM Jackpot"
-        onTap={() => void navigator.push(screen("RoroJackpotScreen"))}
+        onTap={() => void screenStack.push(screen("RoroJackpotScreen"))}
       />
     </div>
   );
@@ -210,13 +211,13 @@ const FundButtons = memo(function FundButtons() {
         label="Deposit"
         image="assets/images/rupee.png"
         colour="#2E7D32"
-        onTap={() => void navigator.push(screen("AddFundScreen"))}
+        onTap={() => void screenStack.push(screen("AddFundScreen"))}
       />
       <FundButton
         label="Withdraw"
         image="assets/images/Withdraw-Fund.png"
         colour="#C62828"
-        onTap={() => void navigator.push(screen("WithdrawFundScreen"))}
+        onTap={() => void screenStack.push(screen("WithdrawFundScreen"))}
       />
     </div>
   );
@@ -230,13 +231,13 @@ async function openCharts(market: BazarListResponseDataList): Promise<void> {
 
 function openMarket(market: BazarListResponseDataList, accountActive: boolean): void {
   if (takesBets(market) && accountActive) {
-    void navigator.push(
+    void screenStack.push(
       screen("GameScreen", { marketId: String(market.id), marketName: String(market.name ?? null) }),
     );
   } else if (accountActive) {
-    void navigator.push(screen("BazarCloseScreen", { message: "Bazar Is closed!" }));
+    void screenStack.push(screen("BazarCloseScreen", { message: "Bazar Is closed!" }));
   } else {
-    void navigator.push(screen("BazarCloseScreen", { message: "Your Account Is Not Activated Yet" }));
+    void screenStack.push(screen("BazarCloseScreen", { message: "Your Account Is Not Activated Yet" }));
   }
 }
 

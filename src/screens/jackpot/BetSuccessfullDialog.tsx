@@ -5,7 +5,7 @@
 import { useContext, useEffect } from "react";
 import { closeCustomLoader } from "../../app/overlays";
 import type { BetSuccessArgs } from "../../app/screenProps";
-import { navigator, StackEntryContext } from "../../app/screenStack";
+import { StackEntryContext, screenStack } from "../../app/screenStack";
 import { AssetImage } from "../../components/AssetImage";
 import { goldToWhite } from "../../components/draws/drawColours";
 import { VectorAnimation } from "../../components/VectorAnimation";
@@ -22,11 +22,11 @@ export function BetSuccessfullDialog({ landingKey }: BetSuccessArgs) {
   useEffect(() => {
     closeCustomLoader();
     const timer = setTimeout(() => {
-      const { entries } = navigator.getState();
+      const { entries } = screenStack.getState();
       if (entryKey === null || entries.at(-1)?.key !== entryKey) return;
       const landing = entries.findIndex((entry) => entry.key === landingKey);
-      if (landing < 0) navigator.remove(entryKey);
-      else navigator.popTimes(entries.length - 1 - landing);
+      if (landing < 0) screenStack.remove(entryKey);
+      else screenStack.popTimes(entries.length - 1 - landing);
     }, BET_SUCCESS_MS);
     return () => clearTimeout(timer);
   }, [entryKey, landingKey]);

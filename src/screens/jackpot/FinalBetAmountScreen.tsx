@@ -5,7 +5,7 @@
 // nothing here can send the same bet twice.
 import { useContext, useRef } from "react";
 import type { FinalBetAmountArgs } from "../../app/screenProps";
-import { navigator, StackEntryContext } from "../../app/screenStack";
+import { StackEntryContext, screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { assetUrl } from "../../components/assetUrl";
 import { goldToWhite } from "../../components/draws/drawColours";
@@ -19,7 +19,7 @@ export function FinalBetAmountScreen({ amount, onConfirm, landingKey }: FinalBet
   const sending = useRef(false);
 
   const close = () => {
-    if (entryKey !== null) navigator.remove(entryKey);
+    if (entryKey !== null) screenStack.remove(entryKey);
   };
 
   const confirm = async () => {
@@ -34,7 +34,7 @@ export function FinalBetAmountScreen({ amount, onConfirm, landingKey }: FinalBet
     }
     if (outcome === "accepted") {
       // Stays marked as sending: this screen is leaving for good.
-      void navigator.push(screen("BetSuccessfullDialog", { landingKey }));
+      void screenStack.push(screen("BetSuccessfullDialog", { landingKey }));
       close();
       return;
     }

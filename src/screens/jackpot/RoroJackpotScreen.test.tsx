@@ -142,9 +142,8 @@ describe("the jackpot draw list", () => {
     for (const endpoint of ["jackpotStore", "jackpotRate", "payment"])
       t.session.fake.backend.faults.next(endpoint, { drop: true });
     const harness = renderWithNavigator(<div>Home</div>);
-    const { navigator } = harness;
     act(() => {
-      void navigator.push(<RoroJackpotScreen />, { transition: false });
+      void harness.screenStack.push(<RoroJackpotScreen />, { transition: false });
     });
     await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
     expect(cards()).toHaveLength(0);

@@ -1,7 +1,7 @@
 // The jackpot draw list: the jackpot game rates, then one card per draw of the day in two columns,
 // scrolling inside their box. A draw that takes bets opens its game menu; any other opens the closed
 // notice.
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { CommonAppBar } from "../../components/CommonAppBar";
 import { drawScreenArgs, drawShownClosed, drawTakesBets } from "../../components/draws/drawRow";
@@ -23,8 +23,8 @@ const LOADS = {
 };
 
 function openDraw(draw: RoroJackpotModelDataList): void {
-  if (drawTakesBets(draw)) void navigator.push(screen("JackpotGameScreen", drawScreenArgs(draw)));
-  else void navigator.push(screen("BazarCloseScreen", { message: "Bazar Is closed!" }));
+  if (drawTakesBets(draw)) void screenStack.push(screen("JackpotGameScreen", drawScreenArgs(draw)));
+  else void screenStack.push(screen("BazarCloseScreen", { message: "Bazar Is closed!" }));
 }
 
 export function RoroJackpotScreen() {

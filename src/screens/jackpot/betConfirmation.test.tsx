@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { closeCustomLoader, openCustomLoader } from "../../app/overlays";
 import type { FinalBetAmountArgs } from "../../app/screenProps";
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { landingKeyBelow, type SuccessLanding } from "../../components/draws/betLanding";
 import { type NavigatorHarness, renderWithNavigator } from "../../testing/renderWithNavigator";
 import { BET_SUCCESS_MS, BetSuccessfullDialog } from "./BetSuccessfullDialog";
@@ -29,17 +29,17 @@ function openConfirmation(landing: SuccessLanding = "game menu", amount = "350")
   sends = [];
   const keys: Record<string, number> = {};
   act(() => {
-    void navigator.push(<div>Game menu</div>, { transition: false });
-    keys.menu = navigator.getState().entries.at(-1)!.key;
-    void navigator.pushNonOpaque(<div>Bet screen</div>);
-    keys.bet = navigator.getState().entries.at(-1)!.key;
+    void screenStack.push(<div>Game menu</div>, { transition: false });
+    keys.menu = screenStack.getState().entries.at(-1)!.key;
+    void screenStack.pushNonOpaque(<div>Bet screen</div>);
+    keys.bet = screenStack.getState().entries.at(-1)!.key;
     const onConfirm = () =>
       new Promise<Outcome>((resolve) => {
         openCustomLoader();
         sends.push({ resolve });
       });
     const landingKey = landingKeyBelow(keys.bet, landing);
-    void navigator.push(
+    void screenStack.push(
       <FinalBetAmountScreen amount={amount} onConfirm={onConfirm} landingKey={landingKey} />,
       { transition: false },
     );
@@ -47,7 +47,7 @@ function openConfirmation(landing: SuccessLanding = "game menu", amount = "350")
   return keys;
 }
 
-const kinds = () => navigator.getState().entries.map((e) => e.kind);
+const kinds = () => screenStack.getState().entries.map((e) => e.kind);
 
 async function settle(outcome: Outcome) {
   await act(async () => {
@@ -92,7 +92,7 @@ describe("the final-amount confirmation", () => {
     fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
     act(() => {
       closeCustomLoader();
-      void navigator.showDialog(() => <div>Error dialog</div>);
+      void screenStack.showDialog(() => <div>Error dialog</div>);
     });
     await settle("failed");
     expect(kinds()).toEqual(["page", "page", "page", "dialog"]);
@@ -149,7 +149,7 @@ describe("the bet-success page", () => {
   it("does not return while another page lies over it", async () => {
     await acceptBet("game menu");
     act(() => {
-      void navigator.push(<div>Other</div>, { transition: false });
+      void screenStack.push(<div>Other</div>, { transition: false });
     });
     act(() => vi.advanceTimersByTime(BET_SUCCESS_MS));
     expect(harness.depth()).toBe(5);
@@ -159,9 +159,9 @@ describe("the bet-success page", () => {
     renderWithNavigator(<div>Home</div>);
     vi.useFakeTimers();
     act(() => {
-      void navigator.push(<BetSuccessfullDialog landingKey={-1} />, { transition: false });
+      void screenStack.push(<BetSuccessfullDialog landingKey={-1} />, { transition: false });
     });
     act(() => vi.advanceTimersByTime(BET_SUCCESS_MS));
-    expect(navigator.getState().entries).toHaveLength(1);
+    expect(screenStack.getState().entries).toHaveLength(1);
   });
 });

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import type { ReactElement } from "react";
 import type { InstalledFakeBackend } from "../../../fake-backend/testing";
 import type { DrawScreenProps } from "../../app/screenProps";
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { GROUP_TEXTS } from "../../components/bet/entries/GroupRowsPage";
 import { getWalletAmount } from "../../data/local/sessionStore";
 import { DRAWS } from "../../testing/drawTestSetup";
@@ -43,10 +43,10 @@ async function openFamily(bet: ReactElement, prepare?: (fake: InstalledFakeBacke
   prepare?.(t.fake);
   const harness = renderWithNavigator(<div>{LIST}</div>);
   act(() => {
-    void navigator.push(<div>Game menu</div>);
+    void screenStack.push(<div>Game menu</div>);
   });
   act(() => {
-    void navigator.pushNonOpaque(bet);
+    void screenStack.pushNonOpaque(bet);
   });
   await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
   await act(async () => {});
@@ -238,7 +238,7 @@ describe("jackpot jodi family", () => {
     tap("Confirm");
     await screen.findByText("Bet Placed Successfully!");
     act(() => {
-      navigator.pop();
+      screenStack.pop();
     });
     await passTime(3000);
     // The bet screen (cleared), the menu and the list stay.

@@ -18,7 +18,7 @@ async function open(
   session = await startTestSession();
   if (endpoint && fault) session.fake.backend.faults.next(endpoint, fault);
   const harness = renderWithNavigator(<main>page below</main>);
-  harness.navigator.pushNonOpaque(ui);
+  harness.screenStack.pushNonOpaque(ui);
   await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
   return harness;
 }

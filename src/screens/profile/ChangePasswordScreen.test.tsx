@@ -46,7 +46,7 @@ it.each([
 describe("password change", () => {
   it("changes the password, keeps the session and shows a home screen with nothing below", async () => {
     const view = renderWithNavigator(<Below />);
-    act(() => void view.navigator.pushNonOpaque(<ChangePasswordScreen />));
+    act(() => void view.screenStack.pushNonOpaque(<ChangePasswordScreen />));
     await screen.findByLabelText("New Password");
     change("new-pass-1");
     await waitFor(() => expect(view.toasts()).toEqual(["Password Chnage successfully"]));

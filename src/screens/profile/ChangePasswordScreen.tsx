@@ -2,7 +2,8 @@
 // stays valid, and the device stores no password. An accepted change leads to a fresh home screen with
 // nothing below it, so no page with a typed password stays on the stack.
 import { useRef, useState } from "react";
-import { navigator, showToast } from "../../app/screenStack";
+import { showToast } from "../../app/messages";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { CommonAppBar } from "../../components/CommonAppBar";
@@ -82,7 +83,7 @@ export function ChangePasswordScreen() {
       });
       if (reply.success === true) {
         showToast("Password Chnage successfully");
-        void navigator.pushAndClear(screen("HomeScreen"));
+        void screenStack.pushAndClear(screen("HomeScreen"));
       } else if (reply.success === false) {
         showToast("Password Request failed");
       } else {

@@ -33,7 +33,7 @@ describe("profile", () => {
   it("ends the busy indicator and keeps the app bar when the load fails, so the player can go back", async () => {
     t.fake.backend.faults.next("details", { status: 500, body: "" });
     const view = renderWithNavigator(<Below />);
-    act(() => void view.navigator.push(<ProfileScreen />));
+    act(() => void view.screenStack.push(<ProfileScreen />));
     await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
     expect(screen.getByText("Profile")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Back" }));

@@ -131,7 +131,7 @@ describe("the starline draw list", () => {
       t.session.fake.backend.faults.next(endpoint, { drop: true });
     const harness = renderWithNavigator(<div>Home</div>);
     act(() => {
-      void harness.navigator.push(<RoroSterlineScreen />, { transition: false });
+      void harness.screenStack.push(<RoroSterlineScreen />, { transition: false });
     });
     await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
     expect(screen.getByRole("button", { name: "History" })).toBeInTheDocument();

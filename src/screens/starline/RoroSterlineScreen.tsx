@@ -1,7 +1,7 @@
 // The starline draw list: the "History" entry, a "Notifications" switch, the starline game rates and
 // one card per draw of the day. A draw that takes bets opens its game menu; any other shows the closed
 // alert and the player stays on the list.
-import { navigator } from "../../app/screenStack";
+import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { CommonAppBar } from "../../components/CommonAppBar";
@@ -79,9 +79,9 @@ function ClosedDrawAlert({ onOk }: { onOk: () => void }) {
 
 function openDraw(draw: RoroStarlineModelDataList): void {
   if (drawTakesBets(draw)) {
-    void navigator.push(screen("StarlineGameScreen", drawScreenArgs(draw)));
+    void screenStack.push(screen("StarlineGameScreen", drawScreenArgs(draw)));
   } else {
-    void navigator.showDialog((close) => <ClosedDrawAlert onOk={() => close()} />, {
+    void screenStack.showDialog((close) => <ClosedDrawAlert onOk={() => close()} />, {
       barrierDismissible: false,
     });
   }
@@ -101,7 +101,7 @@ export function RoroSterlineScreen() {
               type="button"
               className="plain-button"
               style={{ gap: w(6), ...semiBoldTextStyle(AppColors.black, dimen14) }}
-              onClick={() => void navigator.push(screen("RoroStarlineHistory"))}
+              onClick={() => void screenStack.push(screen("RoroStarlineHistory"))}
             >
               <AssetImage path="assets/images/yellow_calander.png" width={w(22)} height={w(22)} />
               History

@@ -1,6 +1,6 @@
 // The error dialog of the bet screens: a dark box with a red error mark, "Error", the message and a
 // red "OK". "OK", a tap outside and the back key close it; the screen below keeps everything as it was.
-import { navigator } from "../../../app/screenStack";
+import { screenStack } from "../../../app/screenStack";
 import { dimen14, dimen18 } from "../../../theme/dimens";
 import { boldTextStyle, mediumTextStyle } from "../../../theme/textStyles";
 import "../parts/bet.css";
@@ -31,5 +31,5 @@ export function ErrorAlertDialog({ message, onOk }: ErrorAlertDialogProps) {
  * wait for the dialog to close.
  */
 export function _showErrorDialog(message: string): void {
-  void navigator.showDialog((close) => <ErrorAlertDialog message={message} onOk={() => close()} />);
+  void screenStack.showDialog((close) => <ErrorAlertDialog message={message} onOk={() => close()} />);
 }

@@ -6,8 +6,8 @@
 //   reload the wallet so the cached balance is the backend's; close the loader and tell the error
 //   as the screen reads it. The bids stay.
 
+import { showSnackBar, showToast } from "../../../app/messages";
 import { closeCustomLoader, openCustomLoader } from "../../../app/overlays";
-import { showSnackBar, showToast } from "../../../app/screenStack";
 import {
   type ErrorTextStyle,
   mayHaveBeenCarriedOut,

@@ -5,7 +5,8 @@
 // owns what all bet screens share: the start loads, the moment the screen opened, one submit at a
 // time, the check runner, the request with its idempotency key, and the outcome tail.
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
-import { navigator, StackEntryContext, showToast } from "../../../app/screenStack";
+import { showToast } from "../../../app/messages";
+import { StackEntryContext, screenStack } from "../../../app/screenStack";
 import { getWalletAmount } from "../../../data/local/sessionStore";
 import type { BetRequest } from "../../../data/remote/data/betOperations";
 import { Repository } from "../../../data/remote/data/Repository";
@@ -97,9 +98,9 @@ export function useBetEngine(config: BetEngineConfig, target: BetTarget) {
   /** Takes the screen off the stack when it is still shown and on top; false otherwise. */
   const leave = useCallback((): boolean => {
     if (!mounted.current || entryKey === null) return false;
-    const entries = navigator.getState().entries;
+    const entries = screenStack.getState().entries;
     if (entries[entries.length - 1]?.key !== entryKey) return false;
-    return navigator.remove(entryKey);
+    return screenStack.remove(entryKey);
   }, [entryKey]);
 
   const { flags, session } = betting;

@@ -65,6 +65,48 @@ const probes: [string, string, string, string][] = [
     "noRestrictedImports",
   ],
   [
+    "a component importing a screen",
+    "src/components/__lintprobe__Screen.ts",
+    'import { HomeScreen } from "../screens/home/HomeScreen";\nexport const probe = HomeScreen;\n',
+    "noRestrictedImports",
+  ],
+  [
+    "a component loading a screen by import()",
+    "src/components/home/__lintprobe__LazyScreen.ts",
+    'export const probe = () => import("../../screens/home/HomeScreen");\n',
+    "noRestrictedImports",
+  ],
+  [
+    "a screen importing a screen of another area",
+    "src/screens/home/__lintprobe__Other.ts",
+    'import { LoginScreen } from "../auth/LoginScreen";\nexport const probe = LoginScreen;\n',
+    "noRestrictedImports",
+  ],
+  [
+    "a screen loading a screen of its own area by import()",
+    "src/screens/auth/__lintprobe__Lazy.ts",
+    'export const probe = () => import("./LoginScreen");\n',
+    "noRestrictedImports",
+  ],
+  [
+    "a screen reaching a screen through a longer path",
+    "src/screens/auth/__lintprobe__Long.ts",
+    'export const probe = () => import("../../screens/home/HomeScreen");\n',
+    "noRestrictedImports",
+  ],
+  [
+    "the theme importing data",
+    "src/theme/__lintprobe__Data.ts",
+    'import { getLogin } from "../data/local/sessionStore";\nexport const probe = getLogin;\n',
+    "noRestrictedImports",
+  ],
+  [
+    "util importing the theme",
+    "src/util/__lintprobe__Theme.ts",
+    'import { AppColors } from "../theme/AppColors";\nexport const probe = AppColors;\n',
+    "noRestrictedImports",
+  ],
+  [
     "two files importing each other",
     "src/util/__lintprobe__CycleA.ts",
     'import { b } from "./__lintprobe__CycleB";\nexport const a = () => b;\n',
@@ -76,10 +118,24 @@ const cyclePartner: [string, string] = [
   'import { a } from "./__lintprobe__CycleA";\nexport const b = () => a;\n',
 ];
 
-// A test file may use the stand-in backend, a fake and fetch.
-const allowedInTests: [string, string] = [
-  "src/services/__lintprobe__Allowed.test.ts",
-  'import { installFakeBackend } from "../../fake-backend/testing";\nimport { FakeToaster } from "../platform/toaster.fake";\nexport const probe = [installFakeBackend, FakeToaster, () => fetch("/x")];\n',
+// What the rules let through: a test file may use the stand-in backend, a fake and fetch; a screen
+// the stack, components, data and the theme; a component its neighbours.
+const allowed: [string, string, string][] = [
+  [
+    "a test file use the stand-in backend and a fake",
+    "src/services/__lintprobe__Allowed.test.ts",
+    'import { installFakeBackend } from "../../fake-backend/testing";\nimport { FakeToaster } from "../platform/toaster.fake";\nexport const probe = [installFakeBackend, FakeToaster, () => fetch("/x")];\n',
+  ],
+  [
+    "a screen use the stack, components, data and the theme",
+    "src/screens/home/__lintprobe__Allowed.ts",
+    'import { screenStack } from "../../app/screenStack";\nimport { GoldButton } from "../../components/GoldButton";\nimport { getLogin } from "../../data/local/sessionStore";\nimport { AppColors } from "../../theme/AppColors";\nexport const probe = [screenStack, GoldButton, getLogin, AppColors, () => import("../../components/home/Marquee")];\n',
+  ],
+  [
+    "a component use a component of its own area",
+    "src/components/home/__lintprobe__Allowed.ts",
+    'import { Marquee } from "./Marquee";\nexport const probe = Marquee;\n',
+  ],
 ];
 
 interface Diagnostic {
@@ -117,7 +173,11 @@ describe("layer rules", () => {
   let diagnostics: Diagnostic[] = [];
 
   beforeAll(() => {
-    const files = [...probes.map(([, file, text]) => [file, text] as const), cyclePartner, allowedInTests];
+    const files = [
+      ...probes.map(([, file, text]) => [file, text] as const),
+      cyclePartner,
+      ...allowed.map(([, file, text]) => [file, text] as const),
+    ];
     try {
       for (const [file, text] of files) {
         mkdirSync(dirname(join(root, file)), { recursive: true });
@@ -134,7 +194,7 @@ describe("layer rules", () => {
     expect(categories).toContain(`lint/${rule === "noImportCycles" ? "suspicious" : "style"}/${rule}`);
   });
 
-  it("lets a test file use the stand-in backend and a fake", () => {
-    expect(diagnostics.filter((d) => fileOf(d).endsWith(allowedInTests[0]))).toEqual([]);
+  it.each(allowed)("lets %s", (_, file) => {
+    expect(diagnostics.filter((d) => fileOf(d).endsWith(file))).toEqual([]);
   });
 });

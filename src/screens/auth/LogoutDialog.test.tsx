@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { logOutAndGoToLogin } from "../../components/auth/logOut";
 import { type AccountTest, DEVICE_TOKEN, setUpAccountTest } from "../../testing/accountTestSetup";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
-import { LogoutConfirmComp, logOutAndGoToLogin, showLogoutDialog } from "./LogoutDialog";
+import { LogoutConfirmComp, showLogoutDialog } from "./LogoutDialog";
 
 const SESSION = {
   token: "Bearer abc123",

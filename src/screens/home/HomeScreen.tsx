@@ -8,6 +8,7 @@ import { showSnackBar } from "../../app/messages";
 import { screenStack } from "../../app/screenStack";
 import { preloadScreen, screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
+import { logOutAndGoToLogin } from "../../components/auth/logOut";
 import { isAuthorisationFailure } from "../../components/home/authorisationFailure";
 import { BazarGameCard } from "../../components/home/BazarGameCard";
 import { BottombarItems } from "../../components/home/BottombarItems";
@@ -68,11 +69,7 @@ export function HomeScreen() {
         setAccountActive(reply.data?.list?.status ?? true);
       } catch (error) {
         console.log(`Error occurred: ${loggedError("details", error)}`);
-        if (isAuthorisationFailure(error)) {
-          // The log-out code (with the login screen) loads only when it is needed.
-          const { logOutAndGoToLogin } = await import("../auth/LogoutDialog");
-          await logOutAndGoToLogin(stillShown);
-        }
+        if (isAuthorisationFailure(error)) await logOutAndGoToLogin(stillShown);
       }
     };
     const fetchWalletData = async () => {

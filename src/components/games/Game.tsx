@@ -1,23 +1,10 @@
 // The game menu's grid: nine rows of two tiles. Each tile opens its bet screen for the same market,
-// given the market id and the market name, as a see-through page without transition; the menu stays
-// built below it. A tile whose screen is not part of the app yet does nothing.
-
+// given the market id and the market name.
 import type { MarketScreenProps } from "../../app/screenProps";
-import { screenStack } from "../../app/screenStack";
-import { type ScreenArgs, type ScreenName, screen } from "../../app/screens";
-import { CardImageItem } from "../../components/CardImageItem";
+import { type ScreensTaking, type Tile, TileGrid } from "../TileGrid";
 
 /** The screens a game tile opens: each bets on one market. */
-export type GameTileScreen = {
-  [K in ScreenName]: ScreenArgs[K] extends MarketScreenProps ? K : never;
-}[ScreenName];
-
-export interface GameTile {
-  caption: string;
-  image: string;
-  /** The tile's bet screen; absent while that screen does not exist yet. */
-  open?: GameTileScreen;
-}
+export type GameTile = Tile<ScreensTaking<MarketScreenProps>>;
 
 /** The tiles, row by row, left tile first. */
 export const GAME_TILES: readonly GameTile[] = [
@@ -90,21 +77,5 @@ export const GAME_TILES: readonly GameTile[] = [
 ];
 
 export function Game({ marketId, marketName }: MarketScreenProps) {
-  // Two tiles a row. Each tile is laid out and painted on its own, so drawing the menu is eighteen
-  // small independent boxes.
-  return (
-    <div className="game-grid">
-      {GAME_TILES.map((tile) => (
-        <div key={tile.caption} className="game-grid__tile">
-          <CardImageItem
-            image={tile.image}
-            caption={tile.caption}
-            onTap={() => {
-              if (tile.open) void screenStack.pushNonOpaque(screen(tile.open, { marketId, marketName }));
-            }}
-          />
-        </div>
-      ))}
-    </div>
-  );
+  return <TileGrid tiles={GAME_TILES} args={{ marketId, marketName }} className="game-grid" />;
 }

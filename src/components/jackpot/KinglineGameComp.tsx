@@ -1,8 +1,8 @@
 // The jackpot game menu's four tiles, each opening its bet screen for the draw.
 import type { DrawScreenProps } from "../../app/screenProps";
-import { type DrawTile, DrawTileGrid } from "../../components/draws/DrawGameMenu";
+import { type ScreensTaking, type Tile, TileGrid } from "../TileGrid";
 
-export const JACKPOT_TILES: readonly DrawTile[] = [
+export const JACKPOT_TILES: readonly Tile<ScreensTaking<DrawScreenProps>>[] = [
   { caption: "Jodi", image: "assets/game_imgs/jodidigit.png", open: "NewJodiScreen" },
   { caption: "Jodi Family", image: "assets/game_imgs/familyjodi.png", open: "JackpotJodiFamilyScreen" },
   { caption: "Red Jodi", image: "assets/game_imgs/red_jodi.png", open: "JackpotRedJodiScreen" },
@@ -14,5 +14,5 @@ export const JACKPOT_TILES: readonly DrawTile[] = [
 ];
 
 export function KinglineGameComp(draw: DrawScreenProps) {
-  return <DrawTileGrid tiles={JACKPOT_TILES} draw={draw} />;
+  return <TileGrid tiles={JACKPOT_TILES} args={draw} />;
 }

@@ -1,8 +1,8 @@
 // The starline game menu's six tiles, each opening its bet screen for the draw.
 import type { DrawScreenProps } from "../../app/screenProps";
-import { type DrawTile, DrawTileGrid } from "../../components/draws/DrawGameMenu";
+import { type ScreensTaking, type Tile, TileGrid } from "../TileGrid";
 
-export const STARLINE_TILES: readonly DrawTile[] = [
+export const STARLINE_TILES: readonly Tile<ScreensTaking<DrawScreenProps>>[] = [
   { caption: "Single Digit", image: "assets/game_imgs/singledigit.png", open: "StarlineSingleDigitScreen" },
   { caption: "Single Panna", image: "assets/game_imgs/panna_family.png", open: "StarlineSinglePannaScreen" },
   { caption: "Single Patti", image: "assets/game_imgs/single_patti.png", open: "StarlineSinglePattiScreen" },
@@ -12,5 +12,5 @@ export const STARLINE_TILES: readonly DrawTile[] = [
 ];
 
 export function StarlineGameComp(draw: DrawScreenProps) {
-  return <DrawTileGrid tiles={STARLINE_TILES} draw={draw} />;
+  return <TileGrid tiles={STARLINE_TILES} args={draw} />;
 }

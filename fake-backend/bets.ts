@@ -224,10 +224,6 @@ export const BET_FORMS: readonly BetForm[] = [
   ),
 ];
 
-export function betFormOf(endpoint: string): BetForm | undefined {
-  return BET_FORMS.find((form) => form.endpoint === endpoint);
-}
-
 export type BetOutcome = { ok: false; message: string } | { ok: true; total: number; bids: number };
 
 interface PlacedBid {

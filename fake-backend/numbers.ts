@@ -1,8 +1,6 @@
 // The numbers players bet on, as the backend checks them: digits, jodis, pannas and the groups that
 // the family, cycle and motor games expand from.
 
-export const DIGITS = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "0"] as const;
-
 /** Rank of a digit in panna order: 1 lowest, 0 highest (0 ranks after 9). */
 function rank(digit: string): number {
   return digit === "0" ? 10 : Number(digit);

@@ -1,7 +1,7 @@
 // Declared results. Each market and draw has one fixed result per day, drawn from a generator seeded by
 // the market and the date, so every day of every past week has the same result on every run. A result
 // counts as declared once its time has passed on the backend's clock.
-import { addDays, isoDay, minutesOfDay, startOfDay } from "./format";
+import { isoDay, minutesOfDay, startOfDay } from "./format";
 import { ALL_PANNAS, ank } from "./numbers";
 import type { Draw, Market } from "./state";
 
@@ -74,11 +74,4 @@ export function declaredDrawResult(draw: Draw, day: Date, now: Date): string | n
   if (draw.family === "jackpot") return String(hash(key) % 100).padStart(2, "0");
   const panna = pick(ALL_PANNAS, key);
   return `${panna}-${ank(panna)}`;
-}
-
-/** The days from `first` to `last` inclusive. */
-export function daysBetween(first: Date, last: Date): Date[] {
-  const days: Date[] = [];
-  for (let d = startOfDay(first); d.getTime() <= last.getTime(); d = addDays(d, 1)) days.push(d);
-  return days;
 }

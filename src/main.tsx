@@ -4,11 +4,11 @@
 // stack at once, so it shows in the first frame React commits, with no busy indicator in between.
 import type { ComponentType } from "react";
 import { createRoot } from "react-dom/client";
+import { tieBackKeyToStack } from "./app/deviceBack";
 import { MyApp } from "./app/MyApp";
-import { handleBack, type Screen, screenStack, setExitAppHandler } from "./app/screenStack";
+import { type Screen, screenStack } from "./app/screenStack";
 import { registerScreens, screen } from "./app/screens";
 import { getLogin } from "./data/local/sessionStore";
-import { appLifecycle } from "./platform/appLifecycle";
 import { screenTable } from "./screenTable";
 import { startApp } from "./services/startup";
 import { setDefaultUpdateUi } from "./services/updateDialogs";
@@ -28,11 +28,7 @@ async function firstScreen(loggedIn: boolean): Promise<Screen> {
 }
 
 async function main(): Promise<void> {
-  const lifecycle = appLifecycle();
-  setExitAppHandler(() => {
-    lifecycle.exitApp().catch(() => {});
-  });
-  lifecycle.onBackButton(() => handleBack()).catch(() => {});
+  tieBackKeyToStack();
   setDefaultUpdateUi(async () => (await import("./components/update/navigatorUpdateUi")).navigatorUpdateUi);
 
   // The push code is loaded and run after the first screen's frame, so it does not delay that frame.

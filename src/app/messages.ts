@@ -153,14 +153,6 @@ export function showToast(text: string, opts?: { background?: string }): void {
   messages.showToast(text, opts);
 }
 
-export function showFloatingMessage(opts: FloatingMessageOptions): void {
-  messages.showFloatingMessage(opts);
-}
-
-export function setToastSink(sink: ((text: string) => boolean) | null): void {
-  messages.setToastSink(sink);
-}
-
 export function useMessages(): MessagesState {
   return useSyncExternalStore(messages.subscribe, messages.getState, messages.getState);
 }

@@ -247,14 +247,6 @@ export class ScreenStack {
 /** The one screen stack of the app. */
 export const screenStack = new ScreenStack();
 
-export function handleBack(): boolean {
-  return screenStack.handleBack();
-}
-
-export function setExitAppHandler(handler: () => void): void {
-  screenStack.setExitAppHandler(handler);
-}
-
 /** The stack entry a screen is drawn in; provided by the root view around each entry. */
 export const StackEntryContext = createContext<number | null>(null);
 

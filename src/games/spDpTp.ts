@@ -9,8 +9,6 @@ import { SINGLE_PANNA_GROUPS, TRIPLE_PANNAS } from "./pannas";
 
 export type SpDpTpFamily = "SP" | "DP" | "TP";
 
-export const SP_DP_TP_FAMILIES: readonly SpDpTpFamily[] = ["SP", "DP", "TP"];
-
 /** The 90 double pannas by ank, each ank rising except that ank 6 begins with 600. */
 // biome-ignore format: a table
 const DP_CHART: Readonly<Record<string, readonly string[]>> = {

@@ -122,7 +122,3 @@ const current = capability<FileStorage>(() =>
 export function fileStorage(): FileStorage {
   return current.get();
 }
-
-export function setFileStorageForTests(fake: FileStorage | null): void {
-  current.setForTests(fake);
-}

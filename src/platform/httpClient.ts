@@ -48,7 +48,3 @@ const current = capability<HttpClient>(() =>
 export function httpClient(): HttpClient {
   return current.get();
 }
-
-export function setHttpClientForTests(fake: HttpClient | null): void {
-  current.setForTests(fake);
-}

@@ -42,7 +42,3 @@ const current = capability<PackageInstaller>(() =>
 export function packageInstaller(): PackageInstaller {
   return current.get();
 }
-
-export function setPackageInstallerForTests(fake: PackageInstaller | null): void {
-  current.setForTests(fake);
-}

@@ -8,9 +8,6 @@ export const pageGradient = `linear-gradient(to bottom, ${AppColors.amberBrown},
 /** The page gradient upside down: white at the top. */
 export const pageGradientReversed = `linear-gradient(to bottom, ${AppColors.white}, ${AppColors.amberBrown})`;
 
-/** Solid amber brown down to 80% of the height, then blending to white. */
-export const pageGradientLate = `linear-gradient(to bottom, ${AppColors.amberBrown} 80%, ${AppColors.white})`;
-
 /** Horizontal gold to gold at 85% opacity. */
 export const goldGradient = `linear-gradient(to right, ${AppColors.gold}, ${AppColors.gold85})`;
 

@@ -38,7 +38,6 @@ let current: WindowSize =
   typeof window !== "undefined" && window.innerWidth > 0
     ? appSizeFor(window.innerWidth, window.innerHeight)
     : { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
-const listeners = new Set<() => void>();
 
 export function windowSize(): WindowSize {
   return current;
@@ -63,11 +62,6 @@ export function scaleText(units: number): number {
   return units * currentFactors().text;
 }
 
-/** Radius units to logical pixels, at the current window size. */
-export function scaleRadius(units: number): number {
-  return units * currentFactors().radius;
-}
-
 // CSS lengths that follow the window without a redraw: the root element carries one custom property
 // per factor (in px), and these helpers multiply it.
 export const w = (units: number): string => `calc(${units} * var(--w))`;
@@ -80,7 +74,7 @@ export function scaleCssProperties(size: WindowSize): Record<"--w" | "--h" | "--
   return { "--w": `${f.width}px`, "--h": `${f.height}px`, "--sp": `${f.text}px`, "--r": `${f.radius}px` };
 }
 
-/** Records the window size the app is laid out in and tells the subscribers. */
+/** Records the window size the app is laid out in. */
 export function setWindowSize(size: WindowSize, root?: HTMLElement): void {
   current = { width: size.width, height: size.height };
   if (root) {
@@ -88,12 +82,6 @@ export function setWindowSize(size: WindowSize, root?: HTMLElement): void {
     for (const [name, value] of Object.entries(scaleCssProperties(current)))
       if (root.style.getPropertyValue(name) !== value) root.style.setProperty(name, value);
   }
-  for (const listener of [...listeners]) listener();
-}
-
-export function subscribeWindowSize(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 /**

@@ -9,7 +9,7 @@ export function top(page: Page): Locator {
 }
 
 /** The balance on the home screen's wallet pill, in rupees. */
-export async function walletShown(page: Page): Promise<number> {
+async function walletShown(page: Page): Promise<number> {
   const text = (await top(page).getByTestId("wallet-pill").textContent()) ?? "";
   return Number(text.replace(/[^0-9]/g, ""));
 }

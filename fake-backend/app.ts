@@ -38,7 +38,7 @@ export interface NodeBindings {
 }
 
 /** Actions of the operator's back office. */
-export interface OperatorControls {
+interface OperatorControls {
   approveDeposit(id: number): void;
   approveWithdrawal(sno: number): void;
   /** Rejects a pending withdrawal and returns its amount to the wallet. */

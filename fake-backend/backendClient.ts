@@ -2,7 +2,7 @@
 // POST with a form body, the two headers) and returns the status and decoded body.
 import type { FakeBackend } from "./app";
 
-export interface Reply {
+interface Reply {
   status: number;
   headers: Headers;
   // biome-ignore lint/suspicious/noExplicitAny: replies are read by the tests field by field

@@ -28,7 +28,7 @@ import {
   STARLINE_STORE_ID,
 } from "./state";
 
-export type SessionRule = "by session" | "OPEN" | "BOTH";
+type SessionRule = "by session" | "OPEN" | "BOTH";
 
 type NumberCheck = (number: string, patiName: string) => boolean;
 
@@ -44,7 +44,7 @@ interface FormBase {
   reply: "single digit" | "jode";
 }
 
-export interface NumbersForm extends FormBase {
+interface NumbersForm extends FormBase {
   shape: "numbers";
   number: NumberCheck;
   /** Check of "pati_name" where the form carries one. */
@@ -53,14 +53,14 @@ export interface NumbersForm extends FormBase {
   decimalTotal?: boolean;
 }
 
-export interface GroupForm extends FormBase {
+interface GroupForm extends FormBase {
   shape: "group";
   /** Numbers the group covers; the amount is the per-number stake times this. */
   groupSize: number;
   patiName: (patiName: string) => boolean;
 }
 
-export interface SangamForm extends FormBase {
+interface SangamForm extends FormBase {
   shape: "half sangam" | "full sangam";
 }
 

@@ -46,7 +46,7 @@ export interface FaultControls {
   take(method: string, path: string): Fault | undefined;
 }
 
-export function pathOf(endpoint: string): string {
+function pathOf(endpoint: string): string {
   return endpoint.startsWith("/") ? endpoint : `/public/api/${endpoint}`;
 }
 

@@ -39,7 +39,7 @@ export function ank(text: string): string {
   return String(sum % 10);
 }
 
-export function cut(digit: string): string {
+function cut(digit: string): string {
   return String((Number(digit) + 5) % 10);
 }
 

@@ -1,7 +1,7 @@
 // Request reading and reply writing shared by every route.
 import type { Context } from "hono";
 
-export const JSON_TYPE = "application/json; charset=UTF-8";
+const JSON_TYPE = "application/json; charset=UTF-8";
 
 /** A JSON reply labelled with its charset (the app reads a reply without one as Latin-1). */
 export function json(body: unknown, status = 200): Response {

@@ -18,7 +18,7 @@ function pick<T>(list: readonly T[], key: string): T {
   return list[hash(key) % list.length];
 }
 
-export interface MarketResult {
+interface MarketResult {
   openPanna: string;
   closePanna: string;
   /** "123-6" */
@@ -29,7 +29,7 @@ export interface MarketResult {
   jodi: string;
 }
 
-export function marketResultOf(market: Market, day: Date): MarketResult {
+function marketResultOf(market: Market, day: Date): MarketResult {
   const key = `${market.id}:${isoDay(day)}`;
   const openPanna = pick(ALL_PANNAS, `open:${key}`);
   const closePanna = pick(ALL_PANNAS, `close:${key}`);

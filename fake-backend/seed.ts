@@ -20,7 +20,7 @@ const at = (h: number, m = 0) => h * 60 + m;
  * Main markets. Against the default demo time of 13:30 two are over for the day, two have open
  * betting over, three take both sessions, and one is closed today by the operator.
  */
-export function seedMarkets(): Market[] {
+function seedMarkets(): Market[] {
   const rows: [string, number, number, boolean?][] = [
     ["Sunrise Morning", at(9, 30), at(10, 30)],
     ["Lotus Day", at(11), at(12, 15)],
@@ -48,7 +48,7 @@ function drawName(prefix: string, minutes: number): string {
 }
 
 /** Starline draws every hour from 10 AM to 9 PM, jackpot draws every hour from 10 AM to 10 PM. */
-export function seedDraws(): Draw[] {
+function seedDraws(): Draw[] {
   const draws: Draw[] = [];
   for (let i = 0; i < 12; i++) {
     const minutes = at(10 + i);

@@ -2,7 +2,7 @@
 // backend enforces and the demo accounts it is seeded with. Every value can be changed per backend
 // (createFakeBackend({ settings })) and most also while it runs (backend.settings is live).
 
-export type PaymentMethod = "manual" | "imb" | "razor";
+type PaymentMethod = "manual" | "imb" | "razor";
 
 export interface FakeBackendSettings {
   /** Deposit mode announced in the app details and followed by "fund-request". */

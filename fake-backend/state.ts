@@ -1,6 +1,6 @@
 // The backend's memory: accounts, sessions, markets and draws, and every record a player leaves.
 
-export interface BankDetails {
+interface BankDetails {
   holderName: string;
   accountNumber: string;
   ifsc: string;
@@ -45,7 +45,7 @@ export interface Draw {
   at: number;
 }
 
-export type DepositStatus = "pending" | "done" | "failed";
+type DepositStatus = "pending" | "done" | "failed";
 
 export interface Deposit {
   id: number;
@@ -63,7 +63,7 @@ export interface Deposit {
   updatedAt: Date;
 }
 
-export type WithdrawalStatus = "Pending" | "Approved" | "Rejected";
+type WithdrawalStatus = "Pending" | "Approved" | "Rejected";
 
 export interface Withdrawal {
   sno: number;
@@ -74,7 +74,7 @@ export interface Withdrawal {
   createdAt: Date;
 }
 
-export interface PassbookEntry {
+interface PassbookEntry {
   userId: number;
   gamename: string;
   amount: number;
@@ -87,7 +87,7 @@ export interface PassbookEntry {
 
 export type BidMarket = "main" | "starline" | "jackpot";
 
-export interface BidRecord {
+interface BidRecord {
   sno: number;
   userId: number;
   market: BidMarket;

@@ -40,7 +40,7 @@ export interface InstalledFakeBackend {
 let installed: InstalledFakeBackend | null = null;
 
 /** Writes a session into the app's session store, in the order and with the values of a login. */
-export async function writeSessionStore(session: DemoSession): Promise<void> {
+async function writeSessionStore(session: DemoSession): Promise<void> {
   await Promise.all([
     saveToken(session.token),
     saveLogin(true),

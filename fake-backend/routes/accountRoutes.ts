@@ -9,7 +9,7 @@ import type { ApiEnv, RouteContext } from "./RouteContext";
 const MIN_PASSWORD_LENGTH = 4;
 
 /** Compares dotted version texts numerically ("1.10.0" > "1.9.2"); a missing part counts as 0. */
-export function versionBelow(version: string, minimum: string): boolean {
+function versionBelow(version: string, minimum: string): boolean {
   const parts = (v: string) => v.split(".").map((p) => (/^\d+$/.test(p) ? Number(p) : -1));
   const [a, b] = [parts(version.trim()), parts(minimum)];
   for (let i = 0; i < Math.max(a.length, b.length); i++) {
@@ -23,7 +23,7 @@ function validationError(text: string): Response {
   return json({ success: false, message: text, data: text }, 400);
 }
 
-export function appDetail({ settings, clock }: RouteContext): Record<string, unknown> {
+function appDetail({ settings, clock }: RouteContext): Record<string, unknown> {
   const created = timestamp(new Date(clock.now().getTime() - 90 * 86400000));
   return {
     id: 1,

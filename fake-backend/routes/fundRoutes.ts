@@ -296,7 +296,7 @@ export function paymentPageRoutes(app: Hono, ctx: RouteContext): void {
   });
 }
 
-export const GATEWAY_PAYMENTS_PATH = "/stand-in-gateway/payments";
+const GATEWAY_PAYMENTS_PATH = "/stand-in-gateway/payments";
 
 /**
  * The stand-in of the payment gateway's own servers: the in-page checkout of the browser build posts

@@ -7,7 +7,7 @@ import { type BettingWindow, drawWindow, marketWindow } from "../schedule";
 import type { Draw, DrawFamily, Market } from "../state";
 import type { ApiEnv, RouteContext } from "./RouteContext";
 
-export const GAME_RATES = [
+const GAME_RATES = [
   { name: "Single Digit", rate: 95 },
   { name: "Jodi Digit", rate: 950 },
   { name: "Single Panna", rate: 1500 },
@@ -17,14 +17,14 @@ export const GAME_RATES = [
   { name: "Full Sangam", rate: 100000 },
 ];
 
-export const STARLINE_RATES = [
+const STARLINE_RATES = [
   { name: "Single Digit", rate: 95 },
   { name: "Single Panna", rate: 1400 },
   { name: "Double Panna", rate: 2800 },
   { name: "Triple Panna", rate: 6000 },
 ];
 
-export const JACKPOT_RATES = [
+const JACKPOT_RATES = [
   { name: "Jodi", rate: 900 },
   { name: "Red Jodi", rate: 900 },
 ];

@@ -24,15 +24,15 @@ async function appears(locator: Locator): Promise<boolean> {
   }
 }
 
-export const MARKET = "Evening Star";
+const MARKET = "Evening Star";
 
-export async function openGameMenu(page: Page): Promise<boolean> {
+async function openGameMenu(page: Page): Promise<boolean> {
   await top(page).getByTestId("bazar-card").filter({ hasText: MARKET }).click();
   return appears(top(page).getByRole("button", { name: "Full Sangam" }));
 }
 
 /** From a bet screen or the game menu back to the home screen alone. */
-export async function backToHome(page: Page): Promise<void> {
+async function backToHome(page: Page): Promise<void> {
   const stack = page.locator("[data-stack-entry]");
   while ((await stack.count()) > 1) {
     const before = await stack.count();

@@ -5,12 +5,12 @@ import type { MemoryFigures } from "./heap";
 import { DROPPED_OVER_MS, type ScrollFigures } from "./scroll";
 import type { Summary } from "./stats";
 
-export interface TapFigures extends Summary {
+interface TapFigures extends Summary {
   name: string;
   samples: number[];
 }
 
-export interface ScrollEntry {
+interface ScrollEntry {
   name: string;
   rows: number;
   app: ScrollFigures;

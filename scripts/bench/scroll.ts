@@ -6,7 +6,7 @@
 import { quantile } from "./stats";
 
 /** One frame at 60 Hz, in milliseconds. */
-export const FRAME_MS = 1000 / 60;
+const FRAME_MS = 1000 / 60;
 
 /** An interval longer than this dropped at least one frame. */
 export const DROPPED_OVER_MS = 2 * FRAME_MS;

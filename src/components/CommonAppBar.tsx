@@ -8,7 +8,7 @@ import { AssetImage } from "./AssetImage";
 import "./components.css";
 
 /** Preferred height of the app bars, in height units. */
-export const APP_BAR_HEIGHT_UNITS = 55;
+const APP_BAR_HEIGHT_UNITS = 55;
 
 /** The box both app bars share: one row, 55 height units high. */
 export const appBarStyle: CSSProperties = {

@@ -12,7 +12,7 @@ import "./textFields.css";
 
 export type KeyboardType = "text" | "number";
 
-export interface CustomTextFeildProps {
+interface CustomTextFeildProps {
   controller: TextEditingController;
   hint: string;
   keyboardType: KeyboardType;
@@ -26,7 +26,7 @@ export interface CustomTextFeildProps {
 }
 
 /** The input proper of a titled field. */
-export function CustomTextFeild({
+function CustomTextFeild({
   controller,
   hint,
   keyboardType,

@@ -1,7 +1,7 @@
 // The amount rule of the bet screens and the whole-rupee reading of an amount text.
 import { parseDecimalStrict, parseWholeStrict } from "../util/parseDecimalStrict";
 
-export const MIN_BET_AMOUNT = 5;
+const MIN_BET_AMOUNT = 5;
 export const MAX_BET_AMOUNT = 10000;
 
 /** What the bet screens say when an amount is refused. */

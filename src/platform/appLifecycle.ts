@@ -7,7 +7,7 @@ export interface AppLifecycle {
   exitApp(): Promise<void>;
 }
 
-export class BrowserAppLifecycle implements AppLifecycle {
+class BrowserAppLifecycle implements AppLifecycle {
   async onBackButton(): Promise<() => void> {
     return () => {};
   }
@@ -19,7 +19,7 @@ const loadApp = pluginLoader(
   (module) => module.App,
 );
 
-export class AndroidAppLifecycle implements AppLifecycle {
+class AndroidAppLifecycle implements AppLifecycle {
   async onBackButton(handler: () => void): Promise<() => void> {
     // With a listener registered the web view no longer goes back or closes the app on its own.
     const handle = await (await loadApp()).plugin.addListener("backButton", () => handler());

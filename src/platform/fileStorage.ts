@@ -20,7 +20,7 @@ export interface FileStorage {
 const BROWSER_DIR = "app-storage:";
 
 /** The page has no file system of its own: files live in memory for the life of the page. */
-export class BrowserFileStorage implements FileStorage {
+class BrowserFileStorage implements FileStorage {
   private readonly files = new Map<string, Uint8Array>();
 
   async appStorageDirectory(): Promise<string> {
@@ -76,7 +76,7 @@ const loadTransfer = pluginLoader(
   (module) => module.FileTransfer,
 );
 
-export class AndroidFileStorage implements FileStorage {
+class AndroidFileStorage implements FileStorage {
   async appStorageDirectory(): Promise<string> {
     const { Filesystem, Directory } = await loadFilesystem();
     const { uri } = await Filesystem.getUri({ directory: Directory.Data, path: "" });

@@ -19,7 +19,7 @@ export interface HttpClient {
   get(url: string): Promise<HttpReply>;
 }
 
-export class BrowserHttpClient implements HttpClient {
+class BrowserHttpClient implements HttpClient {
   async get(url: string): Promise<HttpReply> {
     const reply = await fetch(url);
     return {
@@ -30,7 +30,7 @@ export class BrowserHttpClient implements HttpClient {
   }
 }
 
-export class AndroidHttpClient implements HttpClient {
+class AndroidHttpClient implements HttpClient {
   async get(url: string): Promise<HttpReply> {
     const { CapacitorHttp } = await loadCore();
     const reply = await CapacitorHttp.get({ url, responseType: "text" });

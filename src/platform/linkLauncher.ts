@@ -10,7 +10,7 @@ export interface LinkLauncher {
 }
 
 /** The link's scheme ("https:") when it is one the app opens, else null. */
-export function allowedScheme(url: string): string | null {
+function allowedScheme(url: string): string | null {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -47,7 +47,7 @@ class CheckedLinkLauncher implements LinkLauncher {
   }
 }
 
-export class BrowserLinkLauncher implements LinkLauncher {
+class BrowserLinkLauncher implements LinkLauncher {
   async canOpen(): Promise<boolean> {
     return typeof window !== "undefined";
   }
@@ -63,7 +63,7 @@ const loadLauncher = pluginLoader(
   (module) => module.AppLauncher,
 );
 
-export class AndroidLinkLauncher implements LinkLauncher {
+class AndroidLinkLauncher implements LinkLauncher {
   async canOpen(url: string): Promise<boolean> {
     return (await (await loadLauncher()).plugin.canOpenUrl({ url })).value;
   }

@@ -2,7 +2,7 @@
 import type { LocalNotificationsPlugin } from "@capacitor/local-notifications";
 import { capability, isNativePlatform, pluginLoader } from "./nativePlatform";
 
-export interface NotificationChannelSpec {
+interface NotificationChannelSpec {
   id: string;
   name: string;
   description: string;
@@ -29,7 +29,7 @@ export interface LocalNotifications {
 // ---- browser ------------------------------------------------------------------------------------
 
 /** The page's Notification API, when the user has allowed it; otherwise nothing is shown. */
-export class BrowserLocalNotifications implements LocalNotifications {
+class BrowserLocalNotifications implements LocalNotifications {
   async initialize(): Promise<void> {}
   async show(notification: LocalNotification): Promise<void> {
     if (typeof Notification === "undefined" || Notification.permission !== "granted") return;
@@ -45,12 +45,12 @@ const loadPlugin = pluginLoader(
 );
 
 /** "@mipmap/ic_launcher" or "@drawable/x" to the plain resource name the plugin looks up. */
-export function resourceName(icon: string): string {
+function resourceName(icon: string): string {
   const slash = icon.lastIndexOf("/");
   return slash >= 0 ? icon.slice(slash + 1) : icon;
 }
 
-export class AndroidLocalNotifications implements LocalNotifications {
+class AndroidLocalNotifications implements LocalNotifications {
   private readonly channels = new Map<string, Promise<void>>();
   private defaultIcon: string | undefined;
 

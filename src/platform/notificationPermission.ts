@@ -12,7 +12,7 @@ export interface NotificationPermission {
   request(): Promise<PermissionStatus>;
 }
 
-export class BrowserNotificationPermission implements NotificationPermission {
+class BrowserNotificationPermission implements NotificationPermission {
   private read(): PermissionStatus {
     if (typeof Notification === "undefined") return "restricted";
     if (Notification.permission === "granted") return "granted";
@@ -40,7 +40,7 @@ function fromAndroid(state: string): PermissionStatus {
   return "denied";
 }
 
-export class AndroidNotificationPermission implements NotificationPermission {
+class AndroidNotificationPermission implements NotificationPermission {
   async status(): Promise<PermissionStatus> {
     const plugin = (await loadPlugin()).plugin;
     return fromAndroid((await plugin.checkPermissions()).display);

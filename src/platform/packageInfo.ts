@@ -19,7 +19,7 @@ export interface PackageInfoSource {
  * The page is no installed package: it carries the bundle's version name and no build number, so a
  * check for a newer build has nothing to compare and is skipped.
  */
-export class BrowserPackageInfo implements PackageInfoSource {
+class BrowserPackageInfo implements PackageInfoSource {
   async read(): Promise<PackageInfo> {
     return { version: bundleVersion, buildNumber: "", packageName: "" };
   }
@@ -30,7 +30,7 @@ const loadApp = pluginLoader(
   (module) => module.App,
 );
 
-export class AndroidPackageInfo implements PackageInfoSource {
+class AndroidPackageInfo implements PackageInfoSource {
   async read(): Promise<PackageInfo> {
     const info = await (await loadApp()).plugin.getInfo();
     return { version: info.version, buildNumber: info.build, packageName: info.id };

@@ -10,7 +10,7 @@ export interface PackageInstaller {
   install(path: string, packageId: string): Promise<InstallResult>;
 }
 
-export class BrowserPackageInstaller implements PackageInstaller {
+class BrowserPackageInstaller implements PackageInstaller {
   async install(): Promise<InstallResult> {
     return { ok: false, error: "Installing packages is not available in the browser" };
   }
@@ -22,7 +22,7 @@ const loadOpener = pluginLoader(
   (module) => module.FileOpener,
 );
 
-export class AndroidPackageInstaller implements PackageInstaller {
+class AndroidPackageInstaller implements PackageInstaller {
   // The opener shares the file through its own provider under the app's package id.
   async install(path: string, _packageId: string): Promise<InstallResult> {
     const opener = (await loadOpener()).plugin;

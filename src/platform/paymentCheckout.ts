@@ -33,7 +33,7 @@ export interface PaymentCheckout {
 }
 
 /** The code of the error event of a checkout that the player closed. */
-export const CHECKOUT_CLOSED = 2;
+const CHECKOUT_CLOSED = 2;
 
 /** Keeps the listeners and hands each event to those registered for it. */
 export class CheckoutListeners {
@@ -82,7 +82,7 @@ function safeParse(text: string): unknown {
   }
 }
 
-export class AndroidPaymentCheckout implements PaymentCheckout {
+class AndroidPaymentCheckout implements PaymentCheckout {
   private readonly listeners = new CheckoutListeners();
   on<E extends CheckoutEventName>(event: E, listener: (result: CheckoutEvents[E]) => void): void {
     this.listeners.on(event, listener);
@@ -130,7 +130,7 @@ export function setCheckoutSheet(draw: CheckoutSheet | null): void {
   sheet = draw;
 }
 
-export class StandInPaymentCheckout implements PaymentCheckout {
+class StandInPaymentCheckout implements PaymentCheckout {
   private readonly listeners = new CheckoutListeners();
   /** `gatewayUrl`: where the stand-in gateway takes a payment and answers its id. */
   constructor(private readonly gatewayUrl: string) {}

@@ -38,7 +38,7 @@ abstract class TextPreferenceStore implements PreferenceStore {
   }
 }
 
-export class CapacitorPreferenceStore extends TextPreferenceStore {
+class CapacitorPreferenceStore extends TextPreferenceStore {
   async getString(key: string): Promise<string | null> {
     const { value } = await (await loadPreferences()).plugin.get({ key });
     return value;
@@ -51,7 +51,7 @@ export class CapacitorPreferenceStore extends TextPreferenceStore {
 }
 
 /** The group prefix of the preference plugin's browser module, kept so stored sessions carry over. */
-export const BROWSER_KEY_PREFIX = "CapacitorStorage.";
+const BROWSER_KEY_PREFIX = "CapacitorStorage.";
 
 /** The browser's store: localStorage, with the keys and texts the plugin's browser module writes. */
 export class BrowserPreferenceStore extends TextPreferenceStore {

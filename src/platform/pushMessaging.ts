@@ -18,7 +18,7 @@ export interface PushProjectOptions {
   projectId: string;
 }
 
-export interface PushNotificationPart {
+interface PushNotificationPart {
   title?: string;
   body?: string;
   /** The Android part of the notification; absent when the message carries none. */
@@ -72,7 +72,7 @@ export function hasProjectOptions(options: PushProjectOptions): boolean {
 
 // ---- browser ------------------------------------------------------------------------------------
 
-export class BrowserPushMessaging implements PushMessaging {
+class BrowserPushMessaging implements PushMessaging {
   async initialize(): Promise<void> {
     throw new Error("Push messaging is not available in the browser");
   }

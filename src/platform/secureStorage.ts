@@ -13,7 +13,7 @@ const loadSecureStorage = pluginLoader(
   (module) => module.SecureStorage,
 );
 
-export class AndroidSecretStore implements SecretStore {
+class AndroidSecretStore implements SecretStore {
   async get(key: string): Promise<string | null> {
     return (await loadSecureStorage()).plugin.getItem(key);
   }
@@ -25,7 +25,7 @@ export class AndroidSecretStore implements SecretStore {
 }
 
 /** The browser's stand-in: the text keys of the preference store in use. */
-export class PreferenceSecretStore implements SecretStore {
+class PreferenceSecretStore implements SecretStore {
   get(key: string): Promise<string | null> {
     return preferenceStore().getString(key);
   }

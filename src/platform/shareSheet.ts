@@ -5,7 +5,7 @@ export interface ShareSheet {
   share(text: string, subject: string): Promise<void>;
 }
 
-export class BrowserShareSheet implements ShareSheet {
+class BrowserShareSheet implements ShareSheet {
   async share(text: string, subject: string): Promise<void> {
     if (typeof navigator === "undefined" || typeof navigator.share !== "function") {
       throw new Error("Sharing is not available in this browser");
@@ -24,7 +24,7 @@ const loadShare = pluginLoader(
   (module) => module.Share,
 );
 
-export class AndroidShareSheet implements ShareSheet {
+class AndroidShareSheet implements ShareSheet {
   async share(text: string, subject: string): Promise<void> {
     try {
       await (await loadShare()).plugin.share({ title: subject, text, dialogTitle: subject });

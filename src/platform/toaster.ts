@@ -1,6 +1,6 @@
 import { capability, isNativePlatform, pluginLoader } from "./nativePlatform";
 
-export type ToastDuration = "short" | "long";
+type ToastDuration = "short" | "long";
 
 export interface Toaster {
   /** True when the device draws toasts; false when the page has to draw them. */
@@ -15,7 +15,7 @@ export function setPageToastDrawer(draw: ((text: string) => void) | null): void 
   pageDrawer = draw;
 }
 
-export class BrowserToaster implements Toaster {
+class BrowserToaster implements Toaster {
   readonly drawsNatively = false;
   async show(text: string): Promise<void> {
     pageDrawer?.(text);
@@ -27,7 +27,7 @@ const loadToast = pluginLoader(
   (module) => module.Toast,
 );
 
-export class AndroidToaster implements Toaster {
+class AndroidToaster implements Toaster {
   readonly drawsNatively = true;
   async show(text: string, duration: ToastDuration = "short"): Promise<void> {
     await (await loadToast()).plugin.show({ text, duration, position: "bottom" });

@@ -12,9 +12,9 @@ export const NOTIFICATION_CHANNEL = {
   importance: 4,
 } as const;
 
-export const DEFAULT_NOTIFICATION_ICON = "@mipmap/ic_launcher";
+const DEFAULT_NOTIFICATION_ICON = "@mipmap/ic_launcher";
 
-export const PUSH_TOPIC = "messaging";
+const PUSH_TOPIC = "messaging";
 
 const PERMISSION_OPTIONS: PushPermissionOptions = {
   alert: true,

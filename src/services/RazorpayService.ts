@@ -7,7 +7,7 @@ import { checkoutOptions } from "./fundRules";
  * How long a payment may stay open without any answer from the checkout before the wait gives up, so
  * the deposit control is not held forever. The gateway itself ends a checkout long before this.
  */
-export const CHECKOUT_ANSWER_LIMIT_MS = 15 * 60 * 1000;
+const CHECKOUT_ANSWER_LIMIT_MS = 15 * 60 * 1000;
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the one service that owns the app's checkout object
 export class RazorpayService {

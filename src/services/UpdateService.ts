@@ -17,16 +17,16 @@ import {
   type UpdateUiSource,
 } from "./updateDialogs";
 
-export interface UpdateManifest {
+interface UpdateManifest {
   version: number;
   apkUrl: string;
   changelog: string;
 }
 
-export const UPDATE_FILE_NAME = "update.apk";
+const UPDATE_FILE_NAME = "update.apk";
 
 /** Reads the manifest body; a key of the wrong type fails the whole manifest. */
-export function parseManifest(body: string): UpdateManifest {
+function parseManifest(body: string): UpdateManifest {
   const value: unknown = JSON.parse(body);
   if (typeof value !== "object" || value === null || Array.isArray(value)) {
     throw new TypeError("The update manifest is not a JSON object");
@@ -50,7 +50,7 @@ export function parseBuildNumber(text: string): number | null {
   return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
 }
 
-export function isHttpsAddress(address: string): boolean {
+function isHttpsAddress(address: string): boolean {
   try {
     const url = new URL(address);
     return url.protocol === "https:" && url.hostname !== "";

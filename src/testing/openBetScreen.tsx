@@ -61,7 +61,7 @@ export function marketScreenOpener(Screen: ComponentType<MarketScreenProps>) {
 }
 
 /** Lets the pause after an accepted bet pass (5 seconds covers every screen's). */
-export const passSuccessPause = () => passTime(5000);
+const passSuccessPause = () => passTime(5000);
 
 /** Lets the pause after an accepted bet pass and waits until the stand-in game menu shows again. */
 export async function expectBackOnMenu(t: BetScreenTest): Promise<void> {

@@ -5,7 +5,7 @@ import { messages } from "../app/messages";
 import { NavigatorRoot } from "../app/NavigatorRoot";
 import { type Screen, type ScreenStack, screenStack } from "../app/screenStack";
 
-export interface ShownSnackBar {
+interface ShownSnackBar {
   text: string;
   title?: string;
   background: string;

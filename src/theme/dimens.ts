@@ -27,7 +27,6 @@ export function dimenFor(name: DimenName, size: WindowSize): number {
 
 const text = currentFactors().text;
 
-export const dimen10 = DIMEN_UNITS.dimen10 * text;
 export const dimen12 = DIMEN_UNITS.dimen12 * text;
 export const dimen13 = DIMEN_UNITS.dimen13 * text;
 export const dimen14 = DIMEN_UNITS.dimen14 * text;

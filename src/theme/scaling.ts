@@ -2,9 +2,9 @@
 // Width and text follow the window width; height follows the window height, but never less than a
 // 700-pixel-high window; radii take the smaller of the two factors.
 
-export const DESIGN_WIDTH = 374;
-export const DESIGN_HEIGHT = 812;
-export const MIN_SCALING_HEIGHT = 700;
+const DESIGN_WIDTH = 374;
+const DESIGN_HEIGHT = 812;
+const MIN_SCALING_HEIGHT = 700;
 
 export interface WindowSize {
   width: number;
@@ -25,7 +25,7 @@ export function scaleFactors(size: WindowSize): ScaleFactors {
 }
 
 /** The widest column the app uses; a wider desktop window shows the app as a centred phone column. */
-export const MAX_APP_WIDTH = 430;
+const MAX_APP_WIDTH = 430;
 
 /** The size the app is laid out in for a browser window of the given size. */
 export function appSizeFor(innerWidth: number, innerHeight: number): WindowSize {

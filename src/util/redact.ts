@@ -5,7 +5,7 @@
 import { isLosslessNumber } from "lossless-json";
 
 /** Keys whose values are shown masked wherever they appear in a logged map or body. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set([
+const SECRET_KEYS: ReadonlySet<string> = new Set([
   "token",
   "api_token",
   "device_key",
@@ -24,7 +24,7 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 /** Keys whose values are mobile numbers: shown with every digit but the last four masked. */
-export const MOBILE_KEYS: ReadonlySet<string> = new Set(["mobile", "mobile_number", "mobile_no", "phone"]);
+const MOBILE_KEYS: ReadonlySet<string> = new Set(["mobile", "mobile_number", "mobile_no", "phone"]);
 
 /** Keys left out of a logged map or body altogether: the bearer header and player names. */
 const DROPPED_KEYS: ReadonlySet<string> = new Set(["authorization", "name", "username", "user_name"]);
@@ -38,7 +38,7 @@ export const SILENT_ENDPOINTS: ReadonlySet<string> = new Set([
   "change-passwprd",
 ]);
 
-export const MASK = "***";
+const MASK = "***";
 export const LEFT_OUT = "<reply left out>";
 
 function isSecretKey(key: string): boolean {

@@ -12,7 +12,7 @@ import { h } from "../../theme/scaling";
 import { boldTextStyle, regularTextStyleOrbito } from "../../theme/textStyles";
 import "./auth.css";
 
-export const CELEBRATION_MS = 3000;
+const CELEBRATION_MS = 3000;
 
 export interface CelebrationPageProps {
   title: string;

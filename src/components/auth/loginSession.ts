@@ -11,7 +11,7 @@ import {
 import { UNREADABLE_REPLY } from "../../data/remote/api/requestFailure";
 import type { LoginResponse } from "../../data/remote/model/LoginResponse";
 
-export interface LoginSession {
+interface LoginSession {
   /** The bearer string every later request carries: "Bearer " followed by the token. */
   bearer: string;
   name: string;
@@ -20,7 +20,7 @@ export interface LoginSession {
 }
 
 /** The session of an accepted reply, or null when the reply holds no token to open one with. */
-export function sessionFromReply(reply: LoginResponse): LoginSession | null {
+function sessionFromReply(reply: LoginResponse): LoginSession | null {
   const data = reply.data;
   const token = data?.token;
   if (typeof token !== "string" || token.trim() === "") return null;
@@ -37,7 +37,7 @@ export function sessionFromReply(reply: LoginResponse): LoginSession | null {
  * completes them in the order issued): bearer string, login flag, name, wallet balance, and the mobile
  * number as the player typed it.
  */
-export function storeLoginSession(session: LoginSession, mobile: string): void {
+function storeLoginSession(session: LoginSession, mobile: string): void {
   const writes = [
     saveToken(session.bearer),
     saveLogin(true),

@@ -11,12 +11,12 @@ import { CommonAppBar } from "../CommonAppBar";
 import { ProgressComponent } from "../ProgressComponent";
 import "./charts.css";
 
-export interface ChartListButton {
+interface ChartListButton {
   text: string;
   onTap: () => void;
 }
 
-export interface ChartListRow {
+interface ChartListRow {
   label: string;
   /** None for an entry whose charts cannot be asked for. */
   buttons: ChartListButton[];

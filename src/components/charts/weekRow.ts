@@ -6,7 +6,7 @@
 // lays its weeks out. A day the week lacks (a short week, or a row without "week") draws an empty
 // cell and an empty date; a value that a present day lacks shows as the text "null".
 
-export type ChartKind = "jodi" | "panel";
+type ChartKind = "jodi" | "panel";
 
 /** A day entry of any weekly chart reply; a jodi chart carries only "result", "colour" and the dates. */
 export interface ChartDayEntry {

@@ -17,12 +17,12 @@ export interface RatesGridProps {
 const GAP = 10;
 
 /** The text of one rate tile: "Jodi10/900"; a part the row lacks reads "null". */
-export function rateText(rate: GameRatesResponseGrate): string {
+function rateText(rate: GameRatesResponseGrate): string {
   return `${rate.name ?? null}10/${rate.rate ?? null}`;
 }
 
 /** The grid's height for n rate rows: one tile and one gap per row of two. */
-export function ratesBoxHeight(rows: number, tileHeight: number): number {
+function ratesBoxHeight(rows: number, tileHeight: number): number {
   return Math.ceil(rows / 2) * (tileHeight + GAP);
 }
 

@@ -24,7 +24,7 @@ import { RazorpayService } from "../../services/RazorpayService";
 import { mapText, redactValue } from "../../util/redact";
 import { TextEditingController } from "../TextEditingController";
 
-export const RED_TOAST = "#F44336";
+const RED_TOAST = "#F44336";
 const SOMETHING_WRONG = "Something went wrong.";
 
 /** A value that redraws the views that read it when it changes. */

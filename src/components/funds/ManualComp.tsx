@@ -10,7 +10,7 @@ import { useObservable } from "./AddFundController";
 import { useAddFundController } from "./AddFundControllerContext";
 import { UpiQrCode } from "./UpiQrCode";
 
-export const MANUAL_INSTRUCTION =
+const MANUAL_INSTRUCTION =
   "इस QR कोड को स्कैन करें। इसके बाद राशि (Amount) दर्ज करके Submit करें। भुगतान सफल होने पर उसका स्क्रीनशॉट हमारे WhatsApp नंबर पर भेज दें।";
 
 function ServerQrImage({ name }: { name: string | undefined }) {

@@ -5,7 +5,7 @@ import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
 import { type AddFundController, useObservable } from "./AddFundController";
 
-export const PRESET_AMOUNTS: readonly number[] = [100, 200, 350, 500, 1000, 2000, 3500, 5000];
+const PRESET_AMOUNTS: readonly number[] = [100, 200, 350, 500, 1000, 2000, 3500, 5000];
 
 export function QuickAmountTabs({ controller }: { controller: AddFundController }) {
   const chosen = useObservable(controller.chosenPreset);

@@ -6,7 +6,7 @@ import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, regularTextStyle } from "../../theme/textStyles";
 import { AssetImage } from "../AssetImage";
 
-export const WITHDRAW_RULES: readonly string[] = [
+const WITHDRAW_RULES: readonly string[] = [
   "Minimum Withdraw is 500/- Rs. Maximum Withdraw unlimited Per Day.",
   "Above 5 Lakh You Should Request Us Manually.",
   "Process Time Minimum 1 Hour Maximum 72 Hours. Depending On Bank Server.",

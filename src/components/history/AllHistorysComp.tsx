@@ -6,7 +6,7 @@ import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle, semiBoldTextStyle } from "../../theme/textStyles";
 import { shown } from "./HistoryPage";
 
-export interface AllHistorysCompProps {
+interface AllHistorysCompProps {
   bazar: string;
   game: string;
   amount: string;
@@ -17,7 +17,7 @@ export interface AllHistorysCompProps {
 
 const GOLD_TEXT = "#C98B00";
 
-export function AllHistorysComp({ bazar, game, amount, date, time, bitPlace }: AllHistorysCompProps) {
+function AllHistorysComp({ bazar, game, amount, date, time, bitPlace }: AllHistorysCompProps) {
   const rows: [string, string][] = [
     ["Game:", game],
     ["Bit Place:", bitPlace],

@@ -17,8 +17,8 @@ import { CardList, HistoryPage, WhiteSpinner } from "./HistoryPage";
 import { isoDayText, midnightOf, pillDayText } from "./historyDates";
 
 /** The first and the last day the date picker offers. */
-export const FIRST_PICKABLE_DAY = "1900-01-01";
-export const LAST_PICKABLE_DAY = "2101-01-01";
+const FIRST_PICKABLE_DAY = "1900-01-01";
+const LAST_PICKABLE_DAY = "2101-01-01";
 
 export interface DrawResultHistoryProps {
   title: string;

@@ -67,7 +67,7 @@ export function shown(value: string | number | undefined): string {
 }
 
 /** Yellow of the amounts on the deposit and withdrawal cards. */
-export const AMOUNT_YELLOW = "#FDC400";
+const AMOUNT_YELLOW = "#FDC400";
 
 /** The black head band of a deposit or withdrawal card: "Amount:" and "₹." with the amount. */
 export function AmountBand({ amount }: { amount: string | number | undefined }) {

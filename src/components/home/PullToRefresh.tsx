@@ -11,7 +11,7 @@ export interface PullToRefreshProps {
 }
 
 /** How far, in pixels, the finger must pull before letting go refreshes. */
-export const PULL_THRESHOLD = 64;
+const PULL_THRESHOLD = 64;
 const MAX_PULL = 110;
 
 export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshProps) {

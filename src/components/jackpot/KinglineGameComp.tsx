@@ -2,7 +2,7 @@
 import type { DrawScreenProps } from "../../app/screenProps";
 import { type ScreensTaking, type Tile, TileGrid } from "../TileGrid";
 
-export const JACKPOT_TILES: readonly Tile<ScreensTaking<DrawScreenProps>>[] = [
+const JACKPOT_TILES: readonly Tile<ScreensTaking<DrawScreenProps>>[] = [
   { caption: "Jodi", image: "assets/game_imgs/jodidigit.png", open: "NewJodiScreen" },
   { caption: "Jodi Family", image: "assets/game_imgs/familyjodi.png", open: "JackpotJodiFamilyScreen" },
   { caption: "Red Jodi", image: "assets/game_imgs/red_jodi.png", open: "JackpotRedJodiScreen" },

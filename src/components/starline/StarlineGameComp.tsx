@@ -2,7 +2,7 @@
 import type { DrawScreenProps } from "../../app/screenProps";
 import { type ScreensTaking, type Tile, TileGrid } from "../TileGrid";
 
-export const STARLINE_TILES: readonly Tile<ScreensTaking<DrawScreenProps>>[] = [
+const STARLINE_TILES: readonly Tile<ScreensTaking<DrawScreenProps>>[] = [
   { caption: "Single Digit", image: "assets/game_imgs/singledigit.png", open: "StarlineSingleDigitScreen" },
   { caption: "Single Panna", image: "assets/game_imgs/panna_family.png", open: "StarlineSinglePannaScreen" },
   { caption: "Single Patti", image: "assets/game_imgs/single_patti.png", open: "StarlineSinglePattiScreen" },

@@ -2,7 +2,7 @@
 // one button. There is no button to postpone; the back key closes it.
 import "./update.css";
 
-export const DEFAULT_UPDATE_TEXT = "A new update is available with exciting features and improvements.";
+const DEFAULT_UPDATE_TEXT = "A new update is available with exciting features and improvements.";
 
 function SystemUpdateIcon() {
   return (

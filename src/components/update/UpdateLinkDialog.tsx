@@ -20,7 +20,7 @@ export interface UpdateLinkDialogProps {
   close: () => void;
 }
 
-export async function _launchURL(link: string): Promise<void> {
+async function _launchURL(link: string): Promise<void> {
   const launcher = linkLauncher();
   if (await launcher.canOpen(link)) {
     await launcher.open(link);

@@ -6,13 +6,13 @@
 import { preferenceStore } from "../../platform/preferenceStore";
 import { secretStore } from "../../platform/secureStorage";
 
-export const TOKEN_KEY = "token";
-export const LOGIN_KEY = "login";
-export const USER_NAME_KEY = "username";
-export const USER_ID_KEY = "userid";
-export const MOBILE_KEY = "mobile";
-export const WALLET_AMOUNT_KEY = "amount";
-export const FIREBASE_TOKEN_KEY = "firebaseID";
+const TOKEN_KEY = "token";
+const LOGIN_KEY = "login";
+const USER_NAME_KEY = "username";
+const USER_ID_KEY = "userid";
+const MOBILE_KEY = "mobile";
+const WALLET_AMOUNT_KEY = "amount";
+const FIREBASE_TOKEN_KEY = "firebaseID";
 
 let tail: Promise<unknown> = Promise.resolve();
 

@@ -29,7 +29,7 @@ const UpdateLinkDialog = lazy(() =>
 );
 
 /** The answer of a refused login that means the app is too old to log in with. */
-export const OUTDATED_APP_CODE = "302";
+const OUTDATED_APP_CODE = "302";
 const LOGIN_FAILED = "Login failed";
 const UPDATE_TITLE_FALLBACK = "Please update the app";
 

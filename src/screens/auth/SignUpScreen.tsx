@@ -22,7 +22,7 @@ import { h, r } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
 import "../../components/auth/auth.css";
 
-export const SIGN_UP_FAILED = "Login failed";
+const SIGN_UP_FAILED = "Login failed";
 
 /** The first check the entries fail, as the toast that says so; null when all pass. */
 export function signUpProblem(

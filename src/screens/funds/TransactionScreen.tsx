@@ -10,9 +10,9 @@ import { dimen15, dimen22 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle, semiBoldTextStyle } from "../../theme/textStyles";
 
-export const GAME_NAME_GREEN = "#065D14";
-export const BALANCE_GREEN = "#4CAF50";
-export const BALANCE_RED = "#F44336";
+const GAME_NAME_GREEN = "#065D14";
+const BALANCE_GREEN = "#4CAF50";
+const BALANCE_RED = "#F44336";
 
 async function fetchTransactions() {
   return (await new Repository().fetcTranscationHistoryList({})).data?.lists ?? [];

@@ -82,7 +82,7 @@ function LogoutIcon() {
 }
 
 /** Opens a link text in an external app; a text that is not an address, or a refused launch, is logged. */
-export async function openTelegram(link: string): Promise<void> {
+async function openTelegram(link: string): Promise<void> {
   let opened = false;
   try {
     new URL(link);

@@ -16,7 +16,7 @@ import { betRequest } from "../../data/remote/data/betOperations";
 import { JODI_FAMILY_OPTIONS } from "../../games/families";
 import { findJodiFamily } from "../../games/groupRows";
 
-export const JACKPOT_JODI_FAMILY: GroupRowsConfig = {
+const JACKPOT_JODI_FAMILY: GroupRowsConfig = {
   engine: jackpotFamilyEngine({
     formShows: FORM_SHOWS.unlessClosedToday,
     loadsWallet: false,

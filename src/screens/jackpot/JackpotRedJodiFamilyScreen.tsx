@@ -10,7 +10,7 @@ import { jackpotFamilyEngine } from "../../components/draws/jackpotFamilies";
 import { betRequest } from "../../data/remote/data/betOperations";
 import { RED_JODI_FAMILIES, RED_JODI_FAMILY_TEXTS } from "../../games/starlineSets";
 
-export const JACKPOT_RED_JODI_FAMILY: GroupBetConfig = {
+const JACKPOT_RED_JODI_FAMILY: GroupBetConfig = {
   titleEnding: " Red Jodi Family",
   groups: [...RED_JODI_FAMILIES.keys()],
   lines: RED_JODI_FAMILY_TEXTS,

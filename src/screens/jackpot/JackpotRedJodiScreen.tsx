@@ -6,7 +6,7 @@ import { RED_JODI_NUMBER } from "../../components/bet/entries/jodiNumberRules";
 import { JACKPOT_BID_LIST_ENGINE } from "../../components/draws/jackpotBidList";
 import { betRequest } from "../../data/remote/data/betOperations";
 
-export const JACKPOT_RED_JODI_CONFIG: BidListConfig = {
+const JACKPOT_RED_JODI_CONFIG: BidListConfig = {
   titleEnding: " Red Jodi",
   number: RED_JODI_NUMBER,
   amount: { hint: "Enter Amount (₹5-10000)" },

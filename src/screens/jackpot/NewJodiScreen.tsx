@@ -6,7 +6,7 @@ import { JODI_NUMBER } from "../../components/bet/entries/jodiNumberRules";
 import { JACKPOT_BID_LIST_ENGINE } from "../../components/draws/jackpotBidList";
 import { betRequest } from "../../data/remote/data/betOperations";
 
-export const NEW_JODI_CONFIG: BidListConfig = {
+const NEW_JODI_CONFIG: BidListConfig = {
   titleEnding: " Jodi",
   number: JODI_NUMBER,
   amount: { hint: "Enter Amount (₹5-10000)" },

@@ -16,7 +16,7 @@ import { BetFooter, BetWindowPage, OpenedAtHeader, ResetButton } from "../../com
 import { betRequest } from "../../data/remote/data/betOperations";
 import type { BetRow } from "../../games/BetRow";
 
-export const STARLINE_SINGLE_DIGIT_BET = betRequest(
+const STARLINE_SINGLE_DIGIT_BET = betRequest(
   "singleDigitBitStarline",
   ({ target, type, rows }: SubmittedBet<readonly BetRow[]>) => ({
     marketId: target.marketId,
@@ -26,7 +26,7 @@ export const STARLINE_SINGLE_DIGIT_BET = betRequest(
   }),
 );
 
-export const STARLINE_SINGLE_DIGIT_ENGINE: BetEngineConfig = {
+const STARLINE_SINGLE_DIGIT_ENGINE: BetEngineConfig = {
   window: { load: drawWindow, formShows: FORM_SHOWS.whileCloseBetting, session: SESSIONS.byOpenFlag },
   loadsWallet: true,
   loadsServerTime: false,

@@ -5,13 +5,13 @@ import { dimen14, dimen18 } from "../../../theme/dimens";
 import { boldTextStyle, mediumTextStyle } from "../../../theme/textStyles";
 import "../parts/bet.css";
 
-export interface ErrorAlertDialogProps {
+interface ErrorAlertDialogProps {
   message: string;
   /** Closes this dialog. */
   onOk: () => void;
 }
 
-export function ErrorAlertDialog({ message, onOk }: ErrorAlertDialogProps) {
+function ErrorAlertDialog({ message, onOk }: ErrorAlertDialogProps) {
   return (
     <div className="error-dialog" role="alertdialog" aria-label="Error">
       <span className="error-dialog__icon" aria-hidden="true">

@@ -20,7 +20,7 @@ import { BET_TEXTS } from "./betTexts";
 import { _showErrorDialog } from "./ErrorAlertDialog";
 
 /** What an accepted-bet step may do to the screen. */
-export interface AcceptedTools {
+interface AcceptedTools {
   /** Clears what was submitted. */
   clear: () => void;
   /** Takes the screen off the stack when it is still the top one; false when it is not. */
@@ -57,7 +57,7 @@ export interface BetOutcomeRule {
 }
 
 /** The main-market tail: reload the wallet, close the loader, clear, snack bar, 3 seconds, back. */
-export const RELOAD_CLEAR_TELL_LEAVE: readonly AcceptedStep[] = [
+const RELOAD_CLEAR_TELL_LEAVE: readonly AcceptedStep[] = [
   "reloadWallet",
   "closeLoader",
   "clear",

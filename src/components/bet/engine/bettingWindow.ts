@@ -5,7 +5,7 @@ import type { Repository } from "../../../data/remote/data/Repository";
 import type { Session } from "../../../games/BetRow";
 
 /** A betting-window flag as loaded: true (over), false (still open) or absent. */
-export type WindowFlag = boolean | undefined;
+type WindowFlag = boolean | undefined;
 
 export interface WindowFlags {
   /** "opent_time": betting on the OPEN session is over. */
@@ -73,12 +73,11 @@ export type SessionRule =
   | { readonly from: "fixed"; readonly session: Session | null };
 
 /** OPEN while open betting runs, else CLOSE while close betting runs, else none. */
-export const openElseClose = (flags: WindowFlags): Session | null =>
+const openElseClose = (flags: WindowFlags): Session | null =>
   flags.openOver === false ? "OPEN" : flags.closeOver === false ? "CLOSE" : null;
 
 /** OPEN while open betting runs, else CLOSE. */
-export const openWhileOpenBetting = (flags: WindowFlags): Session =>
-  flags.openOver === false ? "OPEN" : "CLOSE";
+const openWhileOpenBetting = (flags: WindowFlags): Session => (flags.openOver === false ? "OPEN" : "CLOSE");
 
 export const SESSIONS = {
   /** Chosen by the player, first the session that still takes bets (OPEN before CLOSE), else none. */

@@ -21,7 +21,7 @@ export interface BettingWindowRule {
   session: SessionRule;
 }
 
-export type WindowState = "loading" | "loaded" | "failed";
+type WindowState = "loading" | "loaded" | "failed";
 
 export interface BettingWindow {
   state: WindowState;

@@ -15,7 +15,7 @@ import { TextEditingController } from "../../TextEditingController";
 import type { BetEngine, SubmittedBet } from "../engine/useBetEngine";
 import { GameInputField } from "../parts/GameInputField";
 
-export const NO_DIGIT_FILLED = "Please enter amount for at least one digit";
+const NO_DIGIT_FILLED = "Please enter amount for at least one digit";
 
 interface FilledDigits {
   /** The digits whose amount is a bet amount in whole rupees, digits rising (0 first). */

@@ -26,9 +26,9 @@ import { BetClosedNotice, BetPage, ResetButton } from "../parts/BetPage";
 import "./groupBet.css";
 
 /** The drop-down's first entry: no group chosen. */
-export const SELECT_BID = "Select Bid";
-export const NO_GROUP_CHOSEN = "Please select a bid";
-export const NO_VALID_AMOUNT = "Please enter a valid amount";
+const SELECT_BID = "Select Bid";
+const NO_GROUP_CHOSEN = "Please select a bid";
+const NO_VALID_AMOUNT = "Please enter a valid amount";
 
 /** What a group bet sends: the group's key and the amount typed for each of its numbers. */
 export interface GroupBetRows {
@@ -69,7 +69,7 @@ export const minimumTotal =
     bet.total < minimum ? `Amount should be greater than ${minimum}` : undefined;
 
 /** The typed digits as whole rupees (an empty field counts 0) times the group's size. */
-export function groupTotal(typed: string, size: number): number {
+function groupTotal(typed: string, size: number): number {
   return (parseWholeStrict(typed) ?? 0) * size;
 }
 

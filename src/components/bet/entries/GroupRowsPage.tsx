@@ -44,7 +44,7 @@ export const groupRowsInput = ({ target, type, rows }: SubmittedBet<GroupRows>) 
  * The main-market tail of the group games: close the loader, clear, toast, 3 seconds, back to the
  * game menu; refusals and failures in a toast, a failure read as "data" after a leading "Error: ".
  */
-export const GROUP_ROWS_OUTCOME: BetOutcomeRule = {
+const GROUP_ROWS_OUTCOME: BetOutcomeRule = {
   accepted: ["closeLoader", "clear", "tell", "pause", "leave"],
   acceptedText: BET_TEXTS.betPlaced,
   tell: "toast",
@@ -84,7 +84,7 @@ export interface GroupRowsConfig {
 }
 
 /** The key field's text, the shared amount and the rows with their key. */
-export function useGroupRows(find: GroupLookup) {
+function useGroupRows(find: GroupLookup) {
   const keyText = useRef("");
   const amount = useTextEditingController();
   const [built, setBuilt] = useState<GroupRows | undefined>(undefined);

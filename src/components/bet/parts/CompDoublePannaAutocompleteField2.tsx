@@ -5,7 +5,7 @@ import { useCallback } from "react";
 import { doublePannaSuggestions } from "../../../games/suggestions";
 import { SuggestionField } from "./SuggestionField";
 
-export const DOUBLE_PANNA_HINT = "Enter double panna";
+const DOUBLE_PANNA_HINT = "Enter double panna";
 
 export interface CompDoublePannaAutocompleteField2Props {
   validPannas: readonly string[];

@@ -8,7 +8,7 @@ import { mediumTextStyle } from "../../../theme/textStyles";
 import { NAVY } from "./SessionSelector";
 import "./bet.css";
 
-export const GAME_TYPES = ["SP", "DP", "TP"] as const;
+const GAME_TYPES = ["SP", "DP", "TP"] as const;
 
 export interface GameTypeSelectorProps {
   selected: string;

@@ -7,8 +7,8 @@ import { h, w } from "../../../theme/scaling";
 import { boldTextStyle } from "../../../theme/textStyles";
 import "./bulk.css";
 
-export const PICKED_GREEN = "#00E676";
-export const NUMBER_GOLD = "#BB7705";
+const PICKED_GREEN = "#00E676";
+const NUMBER_GOLD = "#BB7705";
 
 export interface NumberButtonProps {
   number: string;

@@ -34,12 +34,12 @@ export type TextMap = Readonly<Record<string, string>>;
 export type DecodedJson = unknown;
 
 /** Encodes a text as a query component: percent-encoding, with "+" for a blank. */
-export function encodeQueryComponent(text: string): string {
+function encodeQueryComponent(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, "+");
 }
 
 /** The map as "name=value" pairs joined by "&", in the map's order. */
-export function formEncode(map: TextMap): string {
+function formEncode(map: TextMap): string {
   return Object.entries(map)
     .map(([name, value]) => `${encodeQueryComponent(name)}=${encodeQueryComponent(value)}`)
     .join("&");
@@ -139,7 +139,7 @@ async function readReply(endpoint: string, reply: Reply): Promise<ReadReply> {
   return { status: reply.status, text, decoded, logged };
 }
 
-export const IDEMPOTENCY_HEADER = "Idempotency-Key";
+const IDEMPOTENCY_HEADER = "Idempotency-Key";
 
 export class ApiProvider {
   /** GET with the map as the query; an empty map leaves the address ending in "?". */

@@ -17,7 +17,7 @@ export class CustomException extends Error {
 }
 
 export const NO_INTERNET = "No Internet connection";
-export const COMMUNICATION_PREFIX = "Error During Communication: ";
+const COMMUNICATION_PREFIX = "Error During Communication: ";
 export const STATUS_MESSAGE = "Error occured while Communication with Server with StatusCode : ";
 
 /** A lost connection, or a status that has no error of its own. */

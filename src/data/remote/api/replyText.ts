@@ -2,7 +2,7 @@
 // when no charset is named (JSON's own encoding); US-ASCII and Latin-1 are decoded by hand, since
 // TextDecoder reads both labels as windows-1252; any charset outside these three reads as Latin-1.
 
-export type ReplyCharset = "utf-8" | "us-ascii" | "iso-8859-1";
+type ReplyCharset = "utf-8" | "us-ascii" | "iso-8859-1";
 
 const ASCII_NAMES = new Set([
   "us-ascii",
@@ -19,7 +19,7 @@ const ASCII_NAMES = new Set([
 ]);
 
 /** The "charset" parameter of a content type, unquoted and in lower case, or undefined. */
-export function charsetParameter(contentType: string | null | undefined): string | undefined {
+function charsetParameter(contentType: string | null | undefined): string | undefined {
   if (!contentType) return undefined;
   for (const part of contentType.split(";").slice(1)) {
     const equals = part.indexOf("=");
@@ -37,7 +37,7 @@ export function charsetParameter(contentType: string | null | undefined): string
 }
 
 /** The charset a reply with this content type is decoded by. */
-export function replyCharset(contentType: string | null | undefined): ReplyCharset {
+function replyCharset(contentType: string | null | undefined): ReplyCharset {
   const named = charsetParameter(contentType);
   if (named === undefined || named === "utf-8" || named === "utf8") return "utf-8";
   // Latin-1 under any of its names, and every charset this client does not know.

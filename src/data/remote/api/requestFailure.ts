@@ -6,9 +6,9 @@
 import { CustomException, FetchDataException, MaintenanceException, NO_INTERNET } from "./CustomException";
 
 export const UNREADABLE_REPLY = "Unreadable reply from the server";
-export const REFUSED_BY_SERVER = "Refused by the server";
-export const UNEXPECTED_ERROR = "An unexpected error occurred";
-export const SOMETHING_WENT_WRONG = "Something went wrong";
+const REFUSED_BY_SERVER = "Refused by the server";
+const UNEXPECTED_ERROR = "An unexpected error occurred";
+const SOMETHING_WENT_WRONG = "Something went wrong";
 
 /** The JSON object the text spells, or undefined when it is not a JSON object. */
 export function decodeErrorBody(text: string): Readonly<Record<string, unknown>> | undefined {

@@ -115,7 +115,7 @@ const STARLINE_PATTI: readonly Field[] = [
 ];
 
 /** Field order and fixed values of every bet form, by the Repository operation that posts it. */
-export const BET_FORMS = {
+const BET_FORMS = {
   singleDigitBit: { fields: SINGLE_DIGIT, day_id: "1", open_time: "", game_id: "1" },
   jodiBit: { fields: JODI, day_id: "1", open_time: "111", game_id: "2", type: "OPEN" },
   spBit: { fields: GROUP, day_id: "1", open_time: "", game_id: "3" },
@@ -209,7 +209,7 @@ export const BET_FORMS = {
 } as const satisfies Record<string, FormSpec>;
 
 /** How many numbers a group bet covers; its "amount" is the typed amount times this. */
-export const GROUP_SIZE = { spBitStarine: 12, dpBitStarline: 9, redFamilyJodiBitJackpot: 4 } as const;
+const GROUP_SIZE = { spBitStarine: 12, dpBitStarline: 9, redFamilyJodiBitJackpot: 4 } as const;
 
 type Values = Partial<Record<Exclude<Field, "bids" | "day_id" | "open_time" | "game_id">, string>> & {
   bids?: readonly (readonly [string, string])[];

@@ -22,7 +22,7 @@ const operation = <Input, Form>(
 ): Operation<Input, Form> => ({ form, send });
 
 /** Every bet operation: the builder of its form and the request that posts it. */
-export const BET_OPERATIONS = {
+const BET_OPERATIONS = {
   singleDigitBit: operation(forms.singleDigitForm, (r, f, o) => r.singleDigitBit(f, o)),
   /** The single digit bulk grid, posted as `singleDigitBit`. */
   singleDigitBulkBit: operation(forms.singleDigitBulkForm, (r, f, o) => r.singleDigitBit(f, o)),

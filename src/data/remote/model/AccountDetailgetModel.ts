@@ -1,6 +1,6 @@
 import { bool, int, model, obj, text } from "./modelKinds";
 
-export class AccountDetailgetModelData extends model({
+class AccountDetailgetModelData extends model({
   id: int,
   user_id: int,
   holder_name: text,

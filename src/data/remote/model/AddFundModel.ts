@@ -1,13 +1,13 @@
 import { bool, int, model, obj, text } from "./modelKinds";
 
-export class AddFundModelDataUpiIntent extends model({
+class AddFundModelDataUpiIntent extends model({
   bhim_link: text,
   phonepe_link: text,
   paytm_link: text,
   gpay_link: text,
 }) {}
 
-export class AddFundModelData extends model({
+class AddFundModelData extends model({
   order_id: int,
   payment_url: text,
   session_id: text,

@@ -1,6 +1,6 @@
 import { bool, int, model, obj, text } from "./modelKinds";
 
-export class AppDetailResponseDataAppdetail extends model({
+class AppDetailResponseDataAppdetail extends model({
   id: int,
   user_id: int,
   mobile: text,

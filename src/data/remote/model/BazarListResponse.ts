@@ -15,7 +15,7 @@ export class BazarListResponseDataList extends model({
   color_status: bool,
 }) {}
 
-export class BazarListResponseData extends model({ list: list(BazarListResponseDataList) }) {}
+class BazarListResponseData extends model({ list: list(BazarListResponseDataList) }) {}
 
 /** The market list (GET "stores"). */
 export class BazarListResponse extends model({

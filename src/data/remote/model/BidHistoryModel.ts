@@ -1,6 +1,6 @@
 import { bool, int, list, model, obj, text } from "./modelKinds";
 
-export class BidHistoryModelDataList extends model({
+class BidHistoryModelDataList extends model({
   bazar: text,
   game: text,
   amount: int,
@@ -11,7 +11,7 @@ export class BidHistoryModelDataList extends model({
   time: text,
 }) {}
 
-export class BidHistoryModelData extends model({ list: list(BidHistoryModelDataList) }) {}
+class BidHistoryModelData extends model({ list: list(BidHistoryModelDataList) }) {}
 
 /** Main-market bids (GET "game-history"). */
 export class BidHistoryModel extends model({

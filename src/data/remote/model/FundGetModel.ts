@@ -11,7 +11,7 @@ export class FundGetModelDataData extends model({
   deleted_at: text,
 }) {}
 
-export class FundGetModelData extends model({
+class FundGetModelData extends model({
   current_page: int,
   data: list(FundGetModelDataData),
   first_page_url: text,

@@ -7,9 +7,9 @@ export class GameJodiChartResponseDataListWeek extends model({
   edate: text,
 }) {}
 
-export class GameJodiChartResponseDataList extends model({ week: list(GameJodiChartResponseDataListWeek) }) {}
+class GameJodiChartResponseDataList extends model({ week: list(GameJodiChartResponseDataListWeek) }) {}
 
-export class GameJodiChartResponseData extends model({ list: list(GameJodiChartResponseDataList) }) {}
+class GameJodiChartResponseData extends model({ list: list(GameJodiChartResponseDataList) }) {}
 
 /** Weekly jodi chart of a market (POST "game-chart"). */
 export class GameJodiChartResponse extends model({

@@ -14,11 +14,11 @@ export class GamePanelChartResponseDataListWeek extends model({
   result: text,
 }) {}
 
-export class GamePanelChartResponseDataList extends model({
+class GamePanelChartResponseDataList extends model({
   week: list(GamePanelChartResponseDataListWeek),
 }) {}
 
-export class GamePanelChartResponseData extends model({ list: list(GamePanelChartResponseDataList) }) {}
+class GamePanelChartResponseData extends model({ list: list(GamePanelChartResponseDataList) }) {}
 
 /** Weekly panel chart of a market (POST "game-panel-chart"). */
 export class GamePanelChartResponse extends model({

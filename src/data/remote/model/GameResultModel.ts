@@ -1,6 +1,6 @@
 import { bool, int, list, model, obj, text } from "./modelKinds";
 
-export class GameResultModelDataWinnerbydate extends model({
+class GameResultModelDataWinnerbydate extends model({
   id: int,
   user_id: int,
   stores_id: int,

@@ -1,8 +1,8 @@
 import { bool, list, model, obj, text } from "./modelKinds";
 
-export class GameTimeResponseDataList extends model({ opent_time: text, close_time: text, name: text }) {}
+class GameTimeResponseDataList extends model({ opent_time: text, close_time: text, name: text }) {}
 
-export class GameTimeResponseData extends model({ list: list(GameTimeResponseDataList) }) {}
+class GameTimeResponseData extends model({ list: list(GameTimeResponseDataList) }) {}
 
 /** The market timetable, read from the market list reply (GET "stores"). */
 export class GameTimeResponse extends model({

@@ -11,7 +11,7 @@ export class JackpotBidHistoryModelDataList extends model({
   bitplace: text,
 }) {}
 
-export class JackpotBidHistoryModelData extends model({ list: list(JackpotBidHistoryModelDataList) }) {}
+class JackpotBidHistoryModelData extends model({ list: list(JackpotBidHistoryModelDataList) }) {}
 
 /** Jackpot bids (GET "jackport-history"). */
 export class JackpotBidHistoryModel extends model({

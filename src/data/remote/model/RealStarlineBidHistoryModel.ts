@@ -2,9 +2,9 @@ import { JackpotBidHistoryModelDataList } from "./JackpotBidHistoryModel";
 import { bool, list, model, obj, text } from "./modelKinds";
 
 /** Alike in keys, kinds and order to a jackpot bid row: one JSON form. */
-export class RealStarlineBidHistoryModelDataList extends model(JackpotBidHistoryModelDataList.shape) {}
+class RealStarlineBidHistoryModelDataList extends model(JackpotBidHistoryModelDataList.shape) {}
 
-export class RealStarlineBidHistoryModelData extends model({
+class RealStarlineBidHistoryModelData extends model({
   list: list(RealStarlineBidHistoryModelDataList),
 }) {}
 

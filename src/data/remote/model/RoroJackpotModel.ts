@@ -16,7 +16,7 @@ export class RoroJackpotModelDataList extends model({
   color_status: bool,
 }) {}
 
-export class RoroJackpotModelData extends model({ list: list(RoroJackpotModelDataList) }) {}
+class RoroJackpotModelData extends model({ list: list(RoroJackpotModelDataList) }) {}
 
 /** The jackpot draw list (GET "jackpotStore"). */
 export class RoroJackpotModel extends model({

@@ -6,7 +6,7 @@ const { result: _jackpotOnly, ...starlineDrawShape } = RoroJackpotModelDataList.
 
 export class RoroStarlineModelDataList extends model(starlineDrawShape) {}
 
-export class RoroStarlineModelData extends model({ list: list(RoroStarlineModelDataList) }) {}
+class RoroStarlineModelData extends model({ list: list(RoroStarlineModelDataList) }) {}
 
 /** The starline draw list (GET "newStores"). */
 export class RoroStarlineModel extends model({

@@ -1,6 +1,6 @@
 import { bool, model, obj, text } from "./modelKinds";
 
-export class ServerTimeResponseData extends model({ ctime: text }) {}
+class ServerTimeResponseData extends model({ ctime: text }) {}
 
 /** The server clock (GET "servertime"). */
 export class ServerTimeResponse extends model({

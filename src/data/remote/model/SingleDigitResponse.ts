@@ -1,7 +1,7 @@
 import { GameResultModelDataStoresDay } from "./GameResultModel";
 import { bool, int, list, model, obj, text } from "./modelKinds";
 
-export class SingleDigitResponseDataListStoresDayDay extends model({
+class SingleDigitResponseDataListStoresDayDay extends model({
   id: int,
   user_id: int,
   name: text,
@@ -12,12 +12,12 @@ export class SingleDigitResponseDataListStoresDayDay extends model({
 }) {}
 
 // A market's day record, the same one the results reply carries, here with its day inside.
-export class SingleDigitResponseDataListStoresDay extends model({
+class SingleDigitResponseDataListStoresDay extends model({
   ...GameResultModelDataStoresDay.shape,
   day: obj(SingleDigitResponseDataListStoresDayDay),
 }) {}
 
-export class SingleDigitResponseDataList extends model({
+class SingleDigitResponseDataList extends model({
   id: int,
   user_id: int,
   name: text,
@@ -31,7 +31,7 @@ export class SingleDigitResponseDataList extends model({
   winner: text,
 }) {}
 
-export class SingleDigitResponseData extends model({ list: list(SingleDigitResponseDataList) }) {}
+class SingleDigitResponseData extends model({ list: list(SingleDigitResponseDataList) }) {}
 
 /** The reply to a single-digit bet ("single-digit", "new-single-digit"). A "data" that does not convert is left out (with one console line) so that an accepted bet is never reported as failed. */
 export class SingleDigitResponse extends model(

@@ -4,11 +4,11 @@ import { bool, list, model, obj, text } from "./modelKinds";
 /** Alike in keys, kinds and order to the jodi cell of a market chart: one JSON form. */
 export class StarlineJodiChartModelDataListWeek extends model(GameJodiChartResponseDataListWeek.shape) {}
 
-export class StarlineJodiChartModelDataList extends model({
+class StarlineJodiChartModelDataList extends model({
   week: list(StarlineJodiChartModelDataListWeek),
 }) {}
 
-export class StarlineJodiChartModelData extends model({ list: list(StarlineJodiChartModelDataList) }) {}
+class StarlineJodiChartModelData extends model({ list: list(StarlineJodiChartModelDataList) }) {}
 
 /** Weekly jodi chart of a jackpot draw (POST "game-starline-chart"). */
 export class StarlineJodiChartModel extends model({

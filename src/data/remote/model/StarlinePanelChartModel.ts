@@ -2,13 +2,13 @@ import { GamePanelChartResponseDataListWeek } from "./GamePanelChartResponse";
 import { bool, list, model, obj, text } from "./modelKinds";
 
 /** Alike in keys, kinds and order to the panel cell of a market chart: one JSON form. */
-export class StarlinePanelChartModelDataListWeek extends model(GamePanelChartResponseDataListWeek.shape) {}
+class StarlinePanelChartModelDataListWeek extends model(GamePanelChartResponseDataListWeek.shape) {}
 
-export class StarlinePanelChartModelDataList extends model({
+class StarlinePanelChartModelDataList extends model({
   week: list(StarlinePanelChartModelDataListWeek),
 }) {}
 
-export class StarlinePanelChartModelData extends model({ list: list(StarlinePanelChartModelDataList) }) {}
+class StarlinePanelChartModelData extends model({ list: list(StarlinePanelChartModelDataList) }) {}
 
 /** Weekly panel chart of a starline draw (POST "game-starline-panel-chart"). */
 export class StarlinePanelChartModel extends model({

@@ -10,7 +10,7 @@ export class TranscationHistoryResponseDataLists extends model({
   type: text,
 }) {}
 
-export class TranscationHistoryResponseData extends model({
+class TranscationHistoryResponseData extends model({
   lists: list(TranscationHistoryResponseDataLists),
 }) {}
 

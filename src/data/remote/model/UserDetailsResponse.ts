@@ -1,6 +1,6 @@
 import { bool, int, model, obj, text } from "./modelKinds";
 
-export class UserDetailsResponseDataList extends model({
+class UserDetailsResponseDataList extends model({
   id: int,
   name: text,
   email: text,
@@ -20,7 +20,7 @@ export class UserDetailsResponseDataList extends model({
   deleted_at: text,
 }) {}
 
-export class UserDetailsResponseData extends model({ list: obj(UserDetailsResponseDataList) }) {}
+class UserDetailsResponseData extends model({ list: obj(UserDetailsResponseDataList) }) {}
 
 /** The player's own details (POST "details"); "data"."list" is one object. */
 export class UserDetailsResponse extends model({

@@ -1,8 +1,8 @@
 import { bool, int, model, obj, text } from "./modelKinds";
 
-export class WalletAmountReponseDataWaletanount extends model({ walletamount: int }) {}
+class WalletAmountReponseDataWaletanount extends model({ walletamount: int }) {}
 
-export class WalletAmountReponseData extends model({
+class WalletAmountReponseData extends model({
   waletanount: obj(WalletAmountReponseDataWaletanount),
 }) {}
 

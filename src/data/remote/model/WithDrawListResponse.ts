@@ -10,7 +10,7 @@ export class WithDrawListResponseDataList extends model({
   withdraw_status: int,
 }) {}
 
-export class WithDrawListResponseData extends model({ list: list(WithDrawListResponseDataList) }) {}
+class WithDrawListResponseData extends model({ list: list(WithDrawListResponseDataList) }) {}
 
 /** The withdrawal history (GET "withdraw"). */
 export class WithDrawListResponse extends model({

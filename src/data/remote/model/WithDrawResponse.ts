@@ -1,6 +1,6 @@
 import { bool, model, obj, text } from "./modelKinds";
 
-export class WithDrawResponseData extends model({ withdraw: text }) {}
+class WithDrawResponseData extends model({ withdraw: text }) {}
 
 /** The reply to a withdrawal request (POST "withdraw"). */
 export class WithDrawResponse extends model({

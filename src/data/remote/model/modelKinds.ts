@@ -63,7 +63,7 @@ type FieldType<K> = K extends IntKind
             : never;
 
 /** The fields of a model: every key of its table, each possibly absent. */
-export type Fields<S extends Shape> = { -readonly [K in keyof S]?: FieldType<S[K]> };
+type Fields<S extends Shape> = { -readonly [K in keyof S]?: FieldType<S[K]> };
 
 export interface ModelInstance {
   /** The model as a JSON map, keys in the table's order (see `model`). */

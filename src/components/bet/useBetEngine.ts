@@ -12,8 +12,8 @@
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { navigator, StackEntryContext, showToast } from "../../app/navigator";
 import { getWalletAmount } from "../../data/local/sessionStore";
-import type { BetRequest } from "../../data/remote/data/betOperations";
 import { moneyRequestKey } from "../../data/remote/api/moneyRequestKey";
+import type { BetRequest } from "../../data/remote/data/betOperations";
 import { Repository } from "../../data/remote/data/Repository";
 import type { Session } from "../../games/BetRow";
 import { loadWallet } from "../../services/walletLoad";

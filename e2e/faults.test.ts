@@ -1,6 +1,7 @@
 // Faults of the connection as a player meets them: a reply that never comes, a connection that drops
-// after the backend has booked a bet (the browser then resends the POST by itself), and the page's
-// Content-Security-Policy, which refuses scripts that are not the app's own.
+// after the backend has booked a bet (the browser then resends the POST by itself), a reply that cannot
+// be read after the booking, and the page's Content-Security-Policy, which refuses scripts that are
+// not the app's own.
 import type { Page } from "@playwright/test";
 import { errorLines, expect, loginThroughUi, test } from "./fixtures";
 import { expectWallet, menuToFreshHome, top } from "./gameHelpers";
@@ -54,35 +55,43 @@ test("a withheld bet reply ends in the lost-connection message after the time-ou
   await expect(top(page).getByRole("button", { name: "Single Digit Bulk" })).toBeVisible();
 });
 
-test("one tap books one bet when the connection drops after the backend has booked it", async ({
-  page,
-  backend,
-}) => {
-  test.setTimeout(90_000);
-  await loginThroughUi(page, backend.demo.mobile, backend.demo.password);
-  const start = (await backend.account()).balance;
-  await jodiWithOneBid(page);
-  // Every reply is lost after the booking; the browser resends the POST on other connections.
-  await backend.fault("jodi", { method: "POST", dropAfterReply: true, times: 5 });
-  await top(page).getByRole("button", { name: "Submit" }).click();
-  await expect(page.getByTestId("custom-loader")).toBeHidden({ timeout: 20_000 });
-  expect((await backend.account()).balance).toBe(start - 30);
-});
+const NOTICE = "<br />\n<b>Notice</b>: Undefined index: bazi in /var/www/api/bets.php on line 41<br />\n";
 
-test("the wallet shown after an ambiguous bet failure is the backend's", async ({ page, backend }) => {
-  test.setTimeout(90_000);
-  await loginThroughUi(page, backend.demo.mobile, backend.demo.password);
-  await jodiWithOneBid(page);
-  await backend.fault("jodi", { method: "POST", dropAfterReply: true, times: 5 });
-  await top(page).getByRole("button", { name: "Submit" }).click();
-  await expect(page.getByRole("alertdialog", { name: "Error" })).toBeVisible({ timeout: 20_000 });
-  const balance = (await backend.account()).balance;
-  await expect.poll(() => cachedWallet(page)).toBe(balance);
-  await page.getByRole("alertdialog", { name: "Error" }).getByRole("button", { name: "OK" }).click();
-  await page.goBack();
-  await menuToFreshHome(page);
-  await expectWallet(page, balance);
-});
+for (const [kind, fault] of [
+  // Every reply is lost after the booking; the browser resends the POST on other connections.
+  ["the connection drops after the backend booked it, five times", { dropAfterReply: true, times: 5 }],
+  ["the backend booked it and its reply cannot be read", { prefixAfterReply: NOTICE }],
+] as const) {
+  test(`a bet whose outcome is unknown (${kind}) is booked once, also when the player retries it`, async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(90_000);
+    await loginThroughUi(page, backend.demo.mobile, backend.demo.password);
+    const start = (await backend.account()).balance;
+    await jodiWithOneBid(page);
+    await backend.fault("jodi", { method: "POST", ...fault });
+    await top(page).getByRole("button", { name: "Submit" }).click();
+    const dialog = page.getByRole("alertdialog", { name: "Error" });
+    await expect(dialog).toContainText("An unexpected error occurred", { timeout: 20_000 });
+    expect((await backend.account()).balance).toBe(start - 30);
+    // The wallet was reloaded before the message: the cached balance is the backend's.
+    expect(await cachedWallet(page)).toBe(start - 30);
+    await dialog.getByRole("button", { name: "OK" }).click();
+
+    // The bid stayed; the same bet sent again is answered with the first booking and books nothing.
+    const screen = top(page);
+    await expect(screen.getByRole("cell", { name: "05", exact: true })).toBeVisible();
+    await screen.getByRole("button", { name: "Submit" }).click();
+    await expect(page.getByText("Bet placed successfully")).toBeVisible();
+    await expect(top(page).getByRole("button", { name: "Single Digit Bulk" })).toBeVisible({
+      timeout: 10_000,
+    });
+    expect((await backend.account()).balance).toBe(start - 30);
+    await menuToFreshHome(page);
+    await expectWallet(page, start - 30);
+  });
+}
 
 test("the page refuses inline scripts, and the app's own screens break none of its rules", async ({
   page,

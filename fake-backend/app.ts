@@ -185,6 +185,12 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       }
       throw new TypeError("Failed to fetch");
     }
+    if (fault?.prefixAfterReply !== undefined) {
+      const headers = new Headers(response.headers);
+      headers.delete("content-length");
+      const body = fault.prefixAfterReply + (await response.text());
+      return new Response(body, { status: response.status, headers });
+    }
     if (fault?.contentType) {
       const relabelled = new Response(response.body, response);
       relabelled.headers.set("content-type", fault.contentType);

@@ -21,6 +21,11 @@ export interface Fault {
    * another connection by itself.
    */
   dropAfterReply?: boolean;
+  /**
+   * Serve the request, then put this text in front of its reply body (a PHP notice before the JSON,
+   * say): the backend has done the work, but the client cannot read the answer.
+   */
+  prefixAfterReply?: string;
   /** Only requests with this method are hit. */
   method?: string;
   /** How many replies the fault applies to; 1 unless given. */

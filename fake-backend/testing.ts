@@ -128,6 +128,8 @@ export interface SentRequest {
   fields: [string, string][];
   /** The Authorization header as sent ("" when empty). */
   authorization: string;
+  /** The Idempotency-Key header as sent ("" when none). */
+  idempotencyKey: string;
 }
 
 /**
@@ -147,6 +149,7 @@ export function recordRequests(): { requests: SentRequest[]; stop(): void } {
         endpoint: path.slice("/public/api/".length),
         fields: [...new URLSearchParams(body)],
         authorization: request.headers.get("authorization") ?? "",
+        idempotencyKey: request.headers.get("idempotency-key") ?? "",
       });
     }
     return inner(request);

@@ -14,18 +14,13 @@ export interface DrawScreenProps extends MarketScreenProps {
 
 /**
  * The final-amount confirmation of a jackpot bet. `amount` is the total as the bet screen writes it.
- * `onConfirm` sends the bet (the bet engine's confirm step `send`: one request per call, with the
- * blocking loader and the outcome tail) and resolves to how it ended: "accepted" (the bet-success
- * screen takes the confirmation's place and later returns to `landingKey`), "refused" (the
- * confirmation stays and "Confirm" may be tapped again) or "failed" (the confirmation closes, back to
- * the bet screen). While it runs, further taps on "Confirm" do nothing. On an accepted bet the send
- * leaves the blocking loader open: the bet-success screen closes it.
+ * `onConfirm` is the bet screen's confirm action, run by each tap on "Confirm": it sends the bet and
+ * decides what follows (the bet-success screen, the confirmation kept or taken away); the
+ * confirmation itself does nothing more.
  */
 export interface FinalBetAmountArgs {
   amount: string;
-  onConfirm: () => Promise<"accepted" | "refused" | "failed">;
-  /** The stack entry key of the screen the player lands on after an accepted bet (`BetSuccessArgs`). */
-  landingKey: number;
+  onConfirm: () => void;
 }
 
 /**

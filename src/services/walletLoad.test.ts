@@ -20,8 +20,9 @@ it.each([
   ['{"success": true, "data": {"waletanount": {"walletamount": 250}}}', "250", "250", "250"],
   ['{"data": {"waletanount": {"walletamount": 100.75}}}', "100", "100", "100"],
   ['{"success": true, "data": {"waletanount": {"walletamount": 0}}}', "0", "0", "0"],
-  ['{"success": false, "message": "no"}', "900", "0", "900"],
-  ['{"data": {"waletanount": null}}', "900", "0", "900"],
+  ['{"success": false, "message": "no"}', "0", "0", "0"],
+  ['{"data": {"waletanount": null}}', "0", "0", "0"],
+  ['{"data": {"waletanount": {}}}', "0", "0", "0"],
 ])("%s: cached load gives %j, plain load %j, cache then %j", async (body, cached, plain, after) => {
   stubFetch({ body });
   expect(await loadWallet()).toBe(cached);
@@ -36,5 +37,11 @@ it.each([
 ])("rejects on %s and leaves the cache as it was", async (_, reply) => {
   stubFetch(reply);
   await expect(loadWallet()).rejects.toThrow();
+  expect(store.values.get("amount")).toBe("900");
+});
+
+it("a load whose screen closed before the reply writes nothing", async () => {
+  stubFetch({ body: '{"data": {"waletanount": {"walletamount": 250}}}' });
+  expect(await loadWallet({ stillShown: () => false })).toBe("250");
   expect(store.values.get("amount")).toBe("900");
 });

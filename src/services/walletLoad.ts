@@ -6,26 +6,28 @@ import { Repository } from "../data/remote/data/Repository";
 export interface WalletLoadOptions {
   /**
    * true (the default): write the loaded balance to the session store and resolve to the cached
-   * balance read back after it. false: only load and resolve to the balance ("0" when the reply
-   * carries none), as the home screen, the funds screens and the draw lists do.
+   * balance read back after it. false: only load and resolve to the balance, as the home screen, the
+   * funds screens and the draw lists do.
    */
   cache?: boolean;
+  /**
+   * Whether the screen that started the load is still open. A load that completes after it has
+   * closed writes nothing.
+   */
+  stillShown?: () => boolean;
 }
 
 /**
- * Loads the balance. The cache is written only from a reply that carries a balance: a reply without
- * one leaves the cached value as it was (and resolves to it), and a failed request rejects with its
- * error, leaving the cache untouched too.
+ * Loads the balance: "0" when the reply carries none ("data", "waletanount" or "walletamount"
+ * absent). A failed request rejects with its error and leaves the cache untouched.
  */
-export async function loadWallet({ cache = true }: WalletLoadOptions = {}): Promise<string> {
+export async function loadWallet({ cache = true, stillShown }: WalletLoadOptions = {}): Promise<string> {
   const reply = await new Repository().fetchWallet({});
-  const balance = reply.data?.waletanount?.walletamount;
-  if (!cache) return String(balance ?? 0);
+  const balance = String(reply.data?.waletanount?.walletamount ?? 0);
+  if (!cache || (stillShown !== undefined && !stillShown())) return balance;
   // Not awaited: the session store completes calls in order, so the read below sees this write.
-  if (balance !== undefined) {
-    saveWalletAmount(String(balance)).catch((error: unknown) =>
-      console.warn(`Wallet balance not cached: ${String(error)}`),
-    );
-  }
+  saveWalletAmount(balance).catch((error: unknown) =>
+    console.warn(`Wallet balance not cached: ${String(error)}`),
+  );
   return getWalletAmount();
 }

@@ -22,14 +22,18 @@ export interface DrawGameMenuProps {
 export function DrawGameMenu({ title, draw, children }: DrawGameMenuProps) {
   const { marketId, timeId } = draw;
   useEffect(() => {
+    let shown = true;
     new Repository()
       .fetchStarlineEdit({ stores_id: marketId, time_id: timeId })
       .catch((error: unknown) =>
         console.log(`Betting window not loaded: ${loggedError("new_stores_edit", error)}`),
       );
-    loadWallet().catch((error: unknown) =>
+    loadWallet({ stillShown: () => shown }).catch((error: unknown) =>
       console.log(`Wallet not loaded: ${loggedError("payment", error)}`),
     );
+    return () => {
+      shown = false;
+    };
   }, [marketId, timeId]);
 
   return (

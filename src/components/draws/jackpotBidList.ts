@@ -12,7 +12,8 @@ export const JACKPOT_BID_LIST_ENGINE: BetEngineConfig = {
   loadsWallet: true,
   loadsServerTime: true,
   checks: BID_LIST_CHECKS,
-  confirm: jackpotConfirmation("game menu"),
+  // A failed request closes the confirmation; a refusal keeps it.
+  confirm: jackpotConfirmation({ landing: "game menu", afterFailure: "closes" }),
   outcome: {
     accepted: JACKPOT_ACCEPTED,
     acceptedText: "Bet Placed Successfully!",

@@ -1,7 +1,7 @@
 // What the jackpot jodi family and red jodi family screens share: the draw's betting window, the
-// final-amount confirmation whose accepted bet lands on the jackpot draw list, and refusals without a
-// "message" told as "Failed to Place Bet"; a failed request is read as its "data", else its
-// "message", after a leading "Error: ".
+// final-amount confirmation that stays open over a refused or failed bet and whose accepted bet lands
+// on the jackpot draw list, and refusals without a "message" told as "Failed to Place Bet"; a failed
+// request is read as its "data", else its "message", after a leading "Error: ".
 import type { BetOutcomeRule } from "../bet/engine/betOutcome";
 import { drawWindow, type FormRule, SESSIONS } from "../bet/engine/bettingWindow";
 import type { BetEngineConfig } from "../bet/engine/useBetEngine";
@@ -17,7 +17,8 @@ export function jackpotFamilyEngine({ formShows, outcome, ...rest }: FamilyEngin
     ...rest,
     // The session follows the draw's open betting: OPEN while it runs, else CLOSE.
     window: { load: drawWindow, formShows, session: SESSIONS.byOpenFlag },
-    confirm: jackpotConfirmation("draw list"),
+    // The confirmation stays after a refusal and after a failed request alike.
+    confirm: jackpotConfirmation({ landing: "draw list", afterFailure: "stays" }),
     outcome: {
       ...outcome,
       acceptedText: "Bet Placed Successfully!",

@@ -2,7 +2,6 @@
 import { act, getDefaultNormalizer, screen, waitFor, within } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
-import { Repository } from "../../data/remote/data/Repository";
 import { type BetTest, MARKETS, openOverMenu, passTime, setUpBetTest } from "../../testing/setUpBetTest";
 import { DoublePannaScreen } from "./DoublePannaScreen";
 import { JodiScreen } from "./JodiScreen";
@@ -392,22 +391,40 @@ describe("submitting", () => {
     },
   );
 
-  it("sends each bet request with a key of its own, made when it is sent", async () => {
-    const post = vi.spyOn(Repository.prototype, "jodiBit");
-    jodi();
-    await addBid(JODI_HINT, "45", JODI_AMOUNT, "50");
-    t.fake.backend.faults.next("jodi", { body: { success: false }, times: 2 });
-    await user.click(screen.getByRole("button", { name: "Submit" }));
-    await dismissError();
-    await user.click(screen.getByRole("button", { name: "Submit" }));
-    await dismissError();
-    const keys = post.mock.calls.map(([, options]) => options);
-    expect(keys).toEqual([
-      { idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/) },
-      { idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/) },
-    ]);
-    expect(keys[0]).not.toEqual(keys[1]);
-  });
+  const NOTICE = "<br />\n<b>Notice</b>: Undefined variable: total in /var/www/api.php on line 9<br />\n";
+  it.each([
+    // The kind of the first attempt's end, whether the player then adds a bid, whether the retry
+    // carries the first key, and what the backend holds at the end.
+    ["a lost connection", { drop: true }, false, true, 4950],
+    ["a reply lost after the booking", { dropAfterReply: true }, false, true, 4950],
+    ["an unreadable reply after the booking", { prefixAfterReply: NOTICE }, false, true, 4950],
+    ["a 5xx status", { status: 500, body: "<html>Server Error</html>" }, false, true, 4950],
+    ["a refusal", { body: { success: false } }, false, false, 4950],
+    ["a refusal status", { status: 400, body: { data: "Try again" } }, false, false, 4950],
+    ["a reply lost after the booking, then another bid", { dropAfterReply: true }, true, false, 4890],
+  ] as const)(
+    "after %s, Submit again keeps the first key only when the outcome was unknown",
+    async (_, fault, addsBid, sameKey, balance) => {
+      const harness = jodi();
+      await addBid(JODI_HINT, "45", JODI_AMOUNT, "50");
+      t.fake.backend.faults.next("jodi", fault);
+      await user.click(screen.getByRole("button", { name: "Submit" }));
+      await dismissError();
+      expect(rows()).toEqual([["45", "50", "OPEN"]]);
+      // The cached balance is the backend's, booked or not.
+      expect(await getWalletAmount()).toBe(String(t.balance()));
+      if (addsBid) await addBid(JODI_HINT, "46", JODI_AMOUNT, "10");
+      await user.click(screen.getByRole("button", { name: "Submit" }));
+      // The retry is answered as an accepted bet, also when the answer is the first booking's.
+      expect(await screen.findByText("No bids added yet")).toBeInTheDocument();
+      expect(harness.snackBars().map((s) => s.text)).toEqual(["Bet placed successfully"]);
+      const [first, second] = t.sent("jodi").map((r) => r.idempotencyKey);
+      expect(first).toMatch(/^[0-9a-f-]{36}$/);
+      expect(second === first).toBe(sameKey);
+      expect(t.balance()).toBe(balance);
+      expect(await getWalletAmount()).toBe(String(balance));
+    },
+  );
 
   const JODI = { open: jodi, endpoint: "jodi", hint: JODI_HINT, number: "45" };
   const RED = { open: redJodi, endpoint: "red-jodi", hint: RED_HINT, number: "05" };

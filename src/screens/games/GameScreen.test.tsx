@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { GAME_TILES } from "../../components/games/Game";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { type BetTest, MARKETS, setUpBetTest } from "../../testing/setUpBetTest";
+import { JackpotGameScreen } from "../jackpot/JackpotGameScreen";
 import { GameScreen } from "./GameScreen";
+import { JodiScreen } from "./JodiScreen";
 
 let t: BetTest;
 
@@ -77,5 +79,33 @@ describe("the game menu", () => {
     await screen.findByRole("button", { name: "Add Bid" });
     // The jodi screen's own wallet load succeeds and rewrites it.
     await waitFor(async () => expect(await getWalletAmount()).toBe("5000"));
+  });
+});
+
+describe.each([
+  ["the game menu", () => <GameScreen marketId={MARKETS.bothOpen} marketName="Evening Star" />],
+  ["a bet screen", () => <JodiScreen marketId={MARKETS.bothOpen} marketName="Evening Star" />],
+  ["a draw's game menu", () => <JackpotGameScreen marketId="9" marketName="Jackpot 03:00 PM" timeId="6" />],
+])("the wallet load of %s", (_, page) => {
+  it.each([
+    ["no data", { success: true, message: "" }],
+    ["no waletanount", { success: true, data: {} }],
+    ["no walletamount", { success: true, data: { waletanount: {} } }],
+  ])("a reply with %s caches 0", async (__, body) => {
+    await saveWalletAmount("700");
+    t.fake.backend.faults.next("payment", { body });
+    renderWithNavigator(page());
+    await waitFor(async () => expect(await getWalletAmount()).toBe("0"));
+  });
+
+  it("a reply that arrives after the page closed changes nothing", async () => {
+    await saveWalletAmount("700");
+    t.fake.backend.faults.next("payment", { delayMs: 100 });
+    const harness = renderWithNavigator(page());
+    await waitFor(() => expect(t.sent("payment")).toHaveLength(1));
+    harness.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await getWalletAmount()).toBe("700");
   });
 });

@@ -12,14 +12,20 @@ import "../../components/games/games.css";
 
 export function GameScreen({ marketId, marketName }: MarketScreenProps) {
   useEffect(() => {
+    let shown = true;
     // Started in the task after the tap that opened the menu, so the tap's frame draws the grid alone.
     const timer = setTimeout(() => {
       new Repository()
         .fetchBazarEdit({ stores_id: marketId })
         .catch((error: unknown) => console.warn("betting-window load failed:", String(error)));
-      loadWallet().catch((error: unknown) => console.warn("wallet load failed:", String(error)));
+      loadWallet({ stillShown: () => shown }).catch((error: unknown) =>
+        console.warn("wallet load failed:", String(error)),
+      );
     }, 0);
-    return () => clearTimeout(timer);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
   }, [marketId]);
   return (
     <div className="bet-page">

@@ -152,16 +152,32 @@ describe("SingleDigitScreen", () => {
   });
 
   it.each([
-    ["a refused bet with a message", { body: { success: false, message: "Limit reached" } }, "Limit reached"],
-    ["a refused bet without one", { body: { success: false } }, "Failed to place bet"],
-    ["a rejected request", { status: 400, body: { success: false, data: "Bazar is busy" } }, "Bazar is busy"],
-    ["a lost connection", { drop: true }, "An unexpected error occurred"],
-  ])("tells %s and keeps the fields", async (_, fault, message) => {
+    [
+      "a refused bet with a message",
+      { body: { success: false, message: "Limit reached" } },
+      "Limit reached",
+      true,
+    ],
+    ["a refused bet without one", { body: { success: false } }, "Failed to place bet", true],
+    [
+      "a rejected request",
+      { status: 400, body: { success: false, data: "Bazar is busy" } },
+      "Bazar is busy",
+      false,
+    ],
+    ["a lost connection", { drop: true }, "An unexpected error occurred", true],
+  ])("tells %s and keeps the fields", async (_, fault, message, reloads) => {
     const t = await open();
+    await waitFor(async () => expect(await getWalletAmount()).toBe("5000"));
     type("4", "25");
+    // The backend's balance has moved on, and its next wallet reply is slow.
+    t.fake.backend.account().balance = 4321;
+    t.fake.backend.faults.next("payment", { delayMs: 200 });
     t.fake.backend.faults.next("single-digit", fault);
     submit();
     expect(await errorDialogText()).toBe(message);
+    // Where the wallet is reloaded, the loader waited for it.
+    expect(await getWalletAmount()).toBe(reloads ? "4321" : "5000");
     expect(screen.queryByTestId("custom-loader")).toBeNull();
     expect(amountOf("4")).toBe("25");
     expect(t.harness.depth()).toBe(3);

@@ -27,7 +27,7 @@ const SINGLE_DIGIT_BET = betRequest(
 );
 
 // After an accepted bet the loader stays up through the pause; then the wallet is reloaded and the
-// screen goes back.
+// screen goes back. After a refusal the wallet is reloaded before the loader closes.
 const SINGLE_DIGIT_ENGINE: BetEngineConfig = {
   window: { formShows: FORM_SHOWS.whileCloseBetting, session: SESSIONS.chosenFirstOpen },
   loadsWallet: true,
@@ -44,6 +44,7 @@ const SINGLE_DIGIT_ENGINE: BetEngineConfig = {
       "leave",
     ],
     acceptedText: "Bet place successfully",
+    reloadsWalletOnRefusal: true,
     tell: { snackBarMs: 3000 },
     report: "dialog",
     errorText: "dataOrMessage",

@@ -1,12 +1,9 @@
 // The final-amount confirmation of a jackpot bet: the total on a card, "Confirm" that runs the bet
-// screen's send step, and "Cancel" (or the back key) that returns to the bet screen with its bids.
-// "Confirm" sends one request at a time: while one is out further taps do nothing; after a refusal it
-// may be tapped again; once the bet is accepted the bet-success screen takes this screen's place, so
-// nothing here can send the same bet twice.
-import { useContext, useRef } from "react";
+// screen's confirm action and nothing else (the action decides whether this screen stays), and
+// "Cancel" (or the back key) that returns to the bet screen with its bids.
+import { useContext } from "react";
 import type { FinalBetAmountArgs } from "../../app/screenProps";
 import { StackEntryContext, screenStack } from "../../app/screenStack";
-import { screen } from "../../app/screens";
 import { assetUrl } from "../../components/assetUrl";
 import { goldToWhite } from "../../components/draws/drawColours";
 import { AppColors } from "../../theme/AppColors";
@@ -14,32 +11,11 @@ import { dimen16, dimen18, dimen20 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyleUnderline, semiBoldTextStyle } from "../../theme/textStyles";
 
-export function FinalBetAmountScreen({ amount, onConfirm, landingKey }: FinalBetAmountArgs) {
+export function FinalBetAmountScreen({ amount, onConfirm }: FinalBetAmountArgs) {
   const entryKey = useContext(StackEntryContext);
-  const sending = useRef(false);
 
   const close = () => {
     if (entryKey !== null) screenStack.remove(entryKey);
-  };
-
-  const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    let outcome: Awaited<ReturnType<typeof onConfirm>>;
-    try {
-      outcome = await onConfirm();
-    } catch (error) {
-      console.log(`Bet not confirmed: ${String(error)}`);
-      outcome = "failed";
-    }
-    if (outcome === "accepted") {
-      // Stays marked as sending: this screen is leaving for good.
-      void screenStack.push(screen("BetSuccessfullDialog", { landingKey }));
-      close();
-      return;
-    }
-    if (outcome === "failed") close();
-    sending.current = false;
   };
 
   return (
@@ -83,7 +59,7 @@ export function FinalBetAmountScreen({ amount, onConfirm, landingKey }: FinalBet
         <button
           type="button"
           className="ripple"
-          onClick={() => void confirm()}
+          onClick={() => onConfirm()}
           style={{
             position: "absolute",
             left: "50%",
@@ -104,9 +80,7 @@ export function FinalBetAmountScreen({ amount, onConfirm, landingKey }: FinalBet
       <button
         type="button"
         className="plain-button"
-        onClick={() => {
-          if (!sending.current) close();
-        }}
+        onClick={close}
         style={mediumTextStyleUnderline(dimen16)}
       >
         Cancel

@@ -1,120 +1,142 @@
 // @vitest-environment jsdom
-// The confirmation and bet-success pages as a jackpot bet screen uses them: the send step opens the
-// blocking loader and resolves to what follows.
+// The confirmation and bet-success pages as a jackpot bet screen uses them, through the confirm action
+// of the jackpot games: the send step opens the blocking loader and resolves to how the bet ended.
 import { act, fireEvent, screen } from "@testing-library/react";
 import { closeCustomLoader, openCustomLoader } from "../../app/overlays";
-import type { FinalBetAmountArgs } from "../../app/screenProps";
 import { screenStack } from "../../app/screenStack";
-import { landingKeyBelow, type SuccessLanding } from "../../components/draws/betLanding";
+import type { BetOutcome } from "../../components/bet/engine/betOutcome";
+import type { ConfirmStep } from "../../components/bet/engine/useBetEngine";
+import type { SuccessLanding } from "../../components/draws/betLanding";
+import {
+  type JackpotConfirmationRule,
+  jackpotConfirmation,
+} from "../../components/draws/jackpotConfirmation";
 import { type NavigatorHarness, renderWithNavigator } from "../../testing/renderWithNavigator";
 import { BET_SUCCESS_MS, BetSuccessfullDialog } from "./BetSuccessfullDialog";
-import { FinalBetAmountScreen } from "./FinalBetAmountScreen";
 
-type Outcome = Awaited<ReturnType<FinalBetAmountArgs["onConfirm"]>>;
+type BeforeReport = Parameters<ConfirmStep["send"]>[0];
 
-interface Deferred {
-  resolve(outcome: Outcome): void;
+interface Send {
+  resolve(outcome: BetOutcome): void;
+  beforeReport: BeforeReport;
 }
 
 let harness: NavigatorHarness;
-let sends: Deferred[];
+let sends: Send[];
+let stepEnded: boolean;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
 /** The stack a jackpot bet leaves: draw list, game menu, bet screen, then the confirmation. */
-function openConfirmation(landing: SuccessLanding = "game menu", amount = "350") {
+async function openConfirmation(
+  rule: JackpotConfirmationRule = { landing: "game menu", afterFailure: "closes" },
+  total = 350,
+) {
   harness = renderWithNavigator(<div>Draw list</div>);
   sends = [];
-  const keys: Record<string, number> = {};
+  stepEnded = false;
+  const step: ConfirmStep = {
+    total,
+    count: 1,
+    send: (beforeReport) =>
+      new Promise<BetOutcome>((resolve) => {
+        openCustomLoader();
+        sends.push({ resolve, beforeReport });
+      }),
+  };
   act(() => {
     void screenStack.push(<div>Game menu</div>, { transition: false });
-    keys.menu = screenStack.getState().entries.at(-1)!.key;
     void screenStack.pushNonOpaque(<div>Bet screen</div>);
-    keys.bet = screenStack.getState().entries.at(-1)!.key;
-    const onConfirm = () =>
-      new Promise<Outcome>((resolve) => {
-        openCustomLoader();
-        sends.push({ resolve });
-      });
-    const landingKey = landingKeyBelow(keys.bet, landing);
-    void screenStack.push(
-      <FinalBetAmountScreen amount={amount} onConfirm={onConfirm} landingKey={landingKey} />,
-      { transition: false },
-    );
+    void jackpotConfirmation(rule)(step).then(() => {
+      stepEnded = true;
+    });
   });
-  return keys;
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
+  await screen.findByText("Final Bet Amount");
 }
 
 const kinds = () => screenStack.getState().entries.map((e) => e.kind);
 
-async function settle(outcome: Outcome) {
+/** Ends the last send as the engine does: on a refusal or failure the loader closes, then the report. */
+async function settle(outcome: BetOutcome) {
   await act(async () => {
-    sends.at(-1)!.resolve(outcome);
+    const send = sends.at(-1)!;
+    if (outcome !== "accepted") {
+      closeCustomLoader();
+      send.beforeReport?.(outcome);
+      void screenStack.showDialog(() => <div>Error dialog</div>);
+    }
+    send.resolve(outcome);
   });
 }
 
+const confirm = () => fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
+
 describe("the final-amount confirmation", () => {
-  it("shows the total; Cancel and the back key return to the bet screen and send nothing", () => {
-    openConfirmation("game menu", "350");
-    expect(screen.getByText("Final Bet Amount")).toBeInTheDocument();
+  it.each([
+    ["Cancel", () => fireEvent.click(screen.getByText("Cancel"))],
+    ["the back key", () => harness.pressBack()],
+  ])("shows the total; %s returns to the bet screen, sends nothing and ends the step", async (_, leave) => {
+    await openConfirmation(undefined, 350);
     expect(screen.getByText("Total Amount:")).toBeInTheDocument();
     expect(screen.getByText("₹.350")).toBeInTheDocument();
-    fireEvent.click(screen.getByText("Cancel"));
+    leave();
     expect(screen.getByText("Bet screen")).toBeVisible();
     expect(harness.depth()).toBe(3);
+    await act(async () => {});
+    expect(stepEnded).toBe(true);
     expect(sends).toHaveLength(0);
   });
 
   it("sends once however often Confirm is tapped while the request is out", async () => {
-    openConfirmation();
-    const confirm = screen.getByRole("button", { name: "Confirm" });
-    fireEvent.click(confirm);
-    fireEvent.click(confirm);
+    await openConfirmation();
+    const button = screen.getByRole("button", { name: "Confirm" });
+    fireEvent.click(button);
+    fireEvent.click(button);
     // The loader covers the page; a tap that still reaches the button does nothing.
-    act(() => confirm.click());
+    act(() => button.click());
     expect(sends).toHaveLength(1);
   });
 
-  it("after a refusal it stays and may be confirmed again", async () => {
-    openConfirmation();
-    fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
-    act(() => closeCustomLoader());
-    await settle("refused");
-    expect(screen.getByText("Final Bet Amount")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
-    expect(sends).toHaveLength(2);
-  });
-
-  it("after a failed request it closes, even beneath the error dialog the caller raised", async () => {
-    openConfirmation();
-    fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
-    act(() => {
-      closeCustomLoader();
-      void screenStack.showDialog(() => <div>Error dialog</div>);
-    });
-    await settle("failed");
-    expect(kinds()).toEqual(["page", "page", "page", "dialog"]);
-    expect(screen.queryByText("Final Bet Amount")).toBeNull();
+  it.each([
+    ["the family games", "stays", "refused", true],
+    ["the family games", "stays", "failed", true],
+    ["jodi and red jodi", "closes", "refused", true],
+    ["jodi and red jodi", "closes", "failed", false],
+  ] as const)("%s (%s after a failure), %s: kept %s", async (_, afterFailure, outcome, kept) => {
+    await openConfirmation({ landing: "draw list", afterFailure });
+    confirm();
+    await settle(outcome);
+    // The message shows over whatever is left: the confirmation, or the bet screen.
+    expect(kinds()).toEqual(
+      kept ? ["page", "page", "page", "page", "dialog"] : ["page", "page", "page", "dialog"],
+    );
     expect(screen.getByText("Error dialog")).toBeInTheDocument();
+    expect(stepEnded).toBe(!kept);
+    if (kept) {
+      confirm();
+      expect(sends).toHaveLength(2);
+    }
   });
 });
 
 describe("the bet-success page", () => {
   afterEach(() => vi.useRealTimers());
 
-  async function acceptBet(landing: "game menu" | "draw list") {
-    const keys = openConfirmation(landing);
+  async function acceptBet(landing: SuccessLanding) {
+    await openConfirmation({ landing, afterFailure: "closes" });
     vi.useFakeTimers();
-    fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
+    confirm();
     await settle("accepted");
     // The success page loads on first use.
     await act(async () => {
       await vi.dynamicImportSettled();
     });
     await act(async () => {});
-    return keys;
   }
 
   it.each([

@@ -179,10 +179,12 @@ describe("the jackpot bid lists", () => {
   );
 
   it.each([
-    ["a lost connection", { drop: true }, "An unexpected error occurred"],
-    ["an error whose body has data", { status: 400, body: { data: "Draw closed" } }, "Draw closed"],
-  ])("%s closes the confirmation and keeps the bids", async (_, fault, message) => {
+    ["a lost connection", { drop: true }, "An unexpected error occurred", true],
+    ["a reply lost after the booking", { dropAfterReply: true }, "An unexpected error occurred", true],
+    ["an error whose body has data", { status: 400, body: { data: "Draw closed" } }, "Draw closed", false],
+  ])("%s closes the confirmation and keeps the bids", async (_, fault, message, unknown) => {
     const t = await open();
+    const before = t.balance();
     addBid("42", "10");
     await submitToConfirmation();
     t.fake.backend.faults.next("new-jodi", fault);
@@ -193,6 +195,30 @@ describe("the jackpot bid lists", () => {
     expect(tableRows()).toEqual([["42", "10", "OPEN"]]);
     expect(screen.queryByTestId("custom-loader")).toBeNull();
     expect(t.harness.depth()).toBe(2);
+    expect(await getWalletAmount()).toBe(String(t.balance()));
+    // The same bids confirmed again: the first key when the first outcome could not be known.
+    await act(async () => {});
+    await submitToConfirmation();
+    await confirmToMenu(t);
+    const [first, second] = t.sent("new-jodi").map((r) => r.idempotencyKey);
+    expect(second === first).toBe(unknown);
+    expect(t.balance()).toBe(before - 10);
+  });
+
+  it("an accepted bet ends its key: the same bid placed again is a bet of its own", async () => {
+    const t = await open();
+    const before = t.balance();
+    for (let bet = 0; bet < 2; bet++) {
+      addBid("42", "10");
+      await submitToConfirmation();
+      tap("Confirm");
+      await screen.findByText("Bet Placed Successfully!");
+      t.harness.pressBack();
+      await act(async () => {});
+    }
+    const [first, second] = t.sent("new-jodi").map((r) => r.idempotencyKey);
+    expect(second).not.toBe(first);
+    expect(t.balance()).toBe(before - 20);
   });
 
   it("a lost connection on the wallet reload after an accepted bet still shows the bet placed", async () => {

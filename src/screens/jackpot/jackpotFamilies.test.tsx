@@ -202,22 +202,6 @@ describe("jackpot jodi family", () => {
     expect(t.posted("new-jodi-family")).toHaveLength(2);
   });
 
-  it.each([
-    ["an error body with a message only", { status: 400, body: { message: "Closed now" } }, "Closed now"],
-    ["an error body with data", { status: 400, body: { data: "Limit", message: "x" } }, "Limit"],
-    ["a lost connection", { drop: true }, "Something went wrong"],
-  ])("%s: a toast, and the rows stay", async (_, fault, message) => {
-    const t = await open((fake) => fake.backend.faults.next("new-jodi-family", fault));
-    const before = t.balance();
-    key("15", "10");
-    await submitToConfirmation("80");
-    tap("Confirm");
-    await waitFor(() => expect(lastToast(t)).toBe(message));
-    await waitFor(() => expect(screen.queryByTestId("custom-loader")).toBeNull());
-    expect(rows()).toEqual(FAMILY_15);
-    expect(t.balance()).toBe(before);
-  });
-
   it("a double tap on Submit opens one confirmation, and on Confirm sends one bet", async () => {
     const t = await open((fake) => fake.backend.faults.next("new-jodi-family", { delayMs: 100 }));
     key("15", "10");
@@ -382,21 +366,6 @@ describe("jackpot red jodi family", () => {
     expect(t.posted("new-red-family-jodi")).toHaveLength(2);
   });
 
-  it.each([
-    ["an error body with a message only", { status: 400, body: { message: "Closed now" } }, "Closed now"],
-    ["a lost connection", { drop: true }, "Something went wrong"],
-  ])("%s: the error dialog, and the entries stay", async (_, fault, message) => {
-    const t = await open((fake) => fake.backend.faults.next("new-red-family-jodi", fault));
-    const before = t.balance();
-    bet("11", "10");
-    await submitToConfirmation("40");
-    tap("Confirm");
-    expect(await dismissError()).toBe(message);
-    await waitFor(() => expect(screen.queryByTestId("custom-loader")).toBeNull());
-    expect([list().value, amountField().value]).toEqual(["11", "10"]);
-    expect(t.balance()).toBe(before);
-  });
-
   it("a double tap on Confirm sends one bet", async () => {
     const t = await open((fake) => fake.backend.faults.next("new-red-family-jodi", { delayMs: 100 }));
     bet("22", "10");
@@ -405,5 +374,105 @@ describe("jackpot red jodi family", () => {
     tap("Confirm");
     await confirmToDrawList(t);
     expect(t.posted("new-red-family-jodi")).toHaveLength(1);
+  });
+});
+
+describe("a failed or refused family bet keeps the confirmation", () => {
+  const NOTICE = "<br />\n<b>Notice</b>: Undefined index: bazi in /var/www/api.php on line 12<br />\n";
+  const SCREENS = [
+    {
+      name: "jodi family",
+      screen: <JackpotJodiFamilyScreen {...DRAW} />,
+      endpoint: "new-jodi-family",
+      total: "80",
+      enter() {
+        fireEvent.change(screen.getByRole("combobox", { name: "Enter Digit" }), { target: { value: "15" } });
+        fireEvent.change(screen.getByPlaceholderText("Enter Amount (₹5-10000)"), { target: { value: "10" } });
+      },
+      /** The message of the failure: a toast. */
+      async told(t: FamilyTest) {
+        await waitFor(() => expect(t.harness.toasts()).toHaveLength(1));
+        return lastToast(t);
+      },
+    },
+    {
+      name: "red jodi family",
+      screen: <JackpotRedJodiFamilyScreen {...DRAW} />,
+      endpoint: "new-red-family-jodi",
+      total: "40",
+      enter() {
+        fireEvent.change(screen.getByRole("combobox", { name: "Select Bid" }), { target: { value: "11" } });
+        fireEvent.change(screen.getByRole("textbox", { name: "Enter Amount (₹5-10000)" }), {
+          target: { value: "10" },
+        });
+      },
+      /** The message of the failure: the error dialog, which "OK" closes. */
+      async told() {
+        const dialog = await screen.findByRole("alertdialog", { name: "Error" });
+        const text = dialog.textContent?.replace(/^!Error/, "").replace(/OK$/, "");
+        fireEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+        return text;
+      },
+    },
+  ];
+  // How each kind ends: the message, whether the backend booked the bet, whether the outcome is one
+  // the app cannot know (the wallet is reloaded and the retry carries the first key).
+  const KINDS = [
+    ["a refusal", { body: { success: false, message: "Draw full" } }, "Draw full", false, false],
+    ["a refusal status", { status: 400, body: { message: "Closed now" } }, "Closed now", false, false],
+    ["a lost connection", { drop: true }, "Something went wrong", false, true],
+    ["a 5xx status", { status: 502, body: "<html>Bad Gateway</html>" }, "Something went wrong", false, true],
+    ["a reply lost after the booking", { dropAfterReply: true }, "Something went wrong", true, true],
+    [
+      "an unreadable reply after the booking",
+      { prefixAfterReply: NOTICE },
+      "Something went wrong",
+      true,
+      true,
+    ],
+  ] as const;
+
+  describe.each(SCREENS)("$name", ({ screen: bet, endpoint, total, enter, told }) => {
+    it.each(KINDS)(
+      "%s: the message over the confirmation, and Confirm again books once",
+      async (_, fault, message, booked, unknown) => {
+        const t = await openFamily(bet);
+        const before = t.balance();
+        enter();
+        await submitToConfirmation(total);
+        const walletLoads = t.sent("payment").length;
+        t.fake.backend.faults.next(endpoint, fault);
+        tap("Confirm");
+        expect(await told(t)).toBe(message);
+        await waitFor(() => expect(screen.queryByTestId("custom-loader")).toBeNull());
+        expect(screen.getByText("Final Bet Amount")).toBeInTheDocument();
+        expect(t.balance()).toBe(booked ? before - Number(total) : before);
+        // A bet that may have been booked reloads the wallet before its message.
+        expect(t.sent("payment")).toHaveLength(walletLoads + (unknown ? 1 : 0));
+        if (unknown) expect(await getWalletAmount()).toBe(String(t.balance()));
+
+        await confirmToDrawList(t);
+        const [first, second] = t.sent(endpoint);
+        // The same bet, rows unchanged; the key of the first attempt only when its outcome is unknown.
+        expect(second.fields).toEqual(first.fields);
+        expect(first.idempotencyKey).not.toBe("");
+        if (unknown) expect(second.idempotencyKey).toBe(first.idempotencyKey);
+        else expect(second.idempotencyKey).not.toBe(first.idempotencyKey);
+        expect(t.balance()).toBe(before - Number(total));
+      },
+    );
+
+    it("Cancel after a failure returns to the bet screen with its entries, and sends nothing more", async () => {
+      const t = await openFamily(bet);
+      enter();
+      await submitToConfirmation(total);
+      t.fake.backend.faults.next(endpoint, { drop: true });
+      tap("Confirm");
+      await told(t);
+      fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+      await waitFor(() => expect(screen.queryByText("Final Bet Amount")).toBeNull());
+      await submitToConfirmation(total);
+      expect(t.sent(endpoint)).toHaveLength(1);
+    });
   });
 });

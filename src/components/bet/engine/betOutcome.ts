@@ -2,17 +2,13 @@
 // the form, and then
 // - accepted ("success" true): run the screen's accepted steps in the screen's order;
 // - refused: close the loader and tell the reply's "message" (or the screen's refusal text);
-// - failed request: when the backend may have booked it anyway (no reply, a time-out, a 5xx status),
-//   reload the wallet so the cached balance is the backend's; close the loader and tell the error
-//   as the screen reads it. The bids stay.
-
+// - failed request: when the backend may have booked it anyway (no reply, a time-out, a 5xx status,
+//   a reply that cannot be read), reload the wallet and wait for it, so the cached balance is the
+//   backend's; close the loader and tell the error as the screen reads it. The bids stay.
 import { showSnackBar, showToast } from "../../../app/messages";
 import { closeCustomLoader, openCustomLoader } from "../../../app/overlays";
-import {
-  type ErrorTextStyle,
-  mayHaveBeenCarriedOut,
-  readErrorText,
-} from "../../../data/remote/api/requestFailure";
+import { outcomeUnknown } from "../../../data/remote/api/moneyRequestKey";
+import { type ErrorTextStyle, readErrorText } from "../../../data/remote/api/requestFailure";
 import type { BetReply } from "../../../data/remote/data/betOperations";
 import { loadWallet } from "../../../services/walletLoad";
 import { AppColors } from "../../../theme/AppColors";
@@ -46,6 +42,8 @@ export interface BetOutcomeRule {
   acceptedText: string;
   /** Told after a refusal without a "message"; "Failed to place bet" unless given. */
   refusedText?: string;
+  /** After a refusal, reload the wallet and wait for it before the loader closes. */
+  reloadsWalletOnRefusal?: boolean;
   /** How "tell" shows the accepted text: a green snack bar for so long, or a toast. */
   tell: { snackBarMs: number } | "toast";
   /** How refusals and failed requests are told: the error dialog, or a toast. */
@@ -76,9 +74,9 @@ export interface PlacedBet {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function reloadWallet(after: string): Promise<void> {
+async function reloadWallet(after: string, stillShown?: () => boolean): Promise<void> {
   try {
-    await loadWallet();
+    await loadWallet({ stillShown });
   } catch (error) {
     console.warn(`wallet reload after ${after} failed:`, String(error));
   }
@@ -89,13 +87,21 @@ export interface PlaceBetOptions {
   /** Sends the form. */
   post: () => Promise<BetReply>;
   tools: AcceptedTools;
+  /** Whether the bet screen is still open: a wallet reload that ends after it closed writes nothing. */
+  stillShown?: () => boolean;
   /** Runs once the loader has closed on a refusal or a failure, before the message shows. */
-  beforeReport?: () => void;
+  beforeReport?: (outcome: "refused" | "failed") => void;
 }
 
-export async function placeBet({ rule, post, tools, beforeReport }: PlaceBetOptions): Promise<PlacedBet> {
-  const report = (message: string) => {
-    beforeReport?.();
+export async function placeBet({
+  rule,
+  post,
+  tools,
+  stillShown,
+  beforeReport,
+}: PlaceBetOptions): Promise<PlacedBet> {
+  const report = (outcome: "refused" | "failed", message: string) => {
+    beforeReport?.(outcome);
     if (rule.report === "dialog") _showErrorDialog(message);
     else showToast(message);
   };
@@ -104,20 +110,21 @@ export async function placeBet({ rule, post, tools, beforeReport }: PlaceBetOpti
   try {
     reply = await post();
   } catch (error) {
-    if (mayHaveBeenCarriedOut(error)) await reloadWallet("a bet without a clear answer");
+    if (outcomeUnknown(error)) await reloadWallet("a bet without a clear answer", stillShown);
     closeCustomLoader();
-    report(readErrorText(error, rule.errorText));
+    report("failed", readErrorText(error, rule.errorText));
     return { outcome: "failed", left: false };
   }
   if (reply.success !== true) {
+    if (rule.reloadsWalletOnRefusal) await reloadWallet("a refused bet", stillShown);
     closeCustomLoader();
-    report(reply.message ?? rule.refusedText ?? BET_TEXTS.failedToPlaceBet);
+    report("refused", reply.message ?? rule.refusedText ?? BET_TEXTS.failedToPlaceBet);
     return { outcome: "refused", left: false };
   }
   // Accepted: the bet stands whatever happens next.
   let left = false;
   for (const step of rule.accepted) {
-    if (step === "reloadWallet") await reloadWallet("an accepted bet");
+    if (step === "reloadWallet") await reloadWallet("an accepted bet", stillShown);
     else if (step === "closeLoader") closeCustomLoader();
     else if (step === "clear") tools.clear();
     else if (step === "tell") {

@@ -4,10 +4,16 @@
 // (a bid list, ten digit fields, generated rows, two sangam lists, a grid ...) yields. The engine
 // owns what all bet screens share: the start loads, the moment the screen opened, one submit at a
 // time, the check runner, the request with its idempotency key, and the outcome tail.
+//
+// The key: a bet that was answered (accepted or refused) or that carries other contents gets a new
+// one; the same bet sent again after an outcome the app could not know (no reply, a time-out, a 5xx
+// status, an unreadable reply) carries the key of that attempt, so a backend that books each key once
+// answers with the first booking instead of booking again.
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { showToast } from "../../../app/messages";
 import { StackEntryContext, screenStack } from "../../../app/screenStack";
 import { getWalletAmount } from "../../../data/local/sessionStore";
+import { moneyRequestKey } from "../../../data/remote/api/moneyRequestKey";
 import type { BetRequest } from "../../../data/remote/data/betOperations";
 import { Repository } from "../../../data/remote/data/Repository";
 import type { Session } from "../../../games/BetRow";
@@ -44,15 +50,16 @@ export interface PendingBet<Rows> {
 
 /**
  * The confirmation step between the checks and the request (the jackpot screens' final-amount
- * screen). `send` posts the bet and runs the outcome tail; it may be called again after a refusal,
- * and each call is a new request with a new idempotency key. `beforeReport` runs once the loader has
- * closed on a refusal or a failure, before its message shows (the step's screen may close itself
- * there). The promise ends the step: the next submit is taken once it has settled.
+ * screen). `send` posts the bet and runs the outcome tail; it may be called again after a refusal
+ * or a failure, and each call is a new request (with a new idempotency key after a refusal, the same
+ * key after an outcome the app could not know). `beforeReport` runs once the loader has closed on a
+ * refusal or a failure, before its message shows (the step may take its screen away there). The
+ * promise ends the step: the next submit is taken once it has settled.
  */
 export interface ConfirmStep {
   total: number;
   count: number;
-  send: (beforeReport?: () => void) => Promise<BetOutcome>;
+  send: (beforeReport?: (outcome: "refused" | "failed") => void) => Promise<BetOutcome>;
 }
 
 export interface BetEngineConfig {
@@ -78,12 +85,16 @@ export function useBetEngine(config: BetEngineConfig, target: BetTarget) {
   const loads = useRef({ wallet: config.loadsWallet, serverTime: config.loadsServerTime });
   const configRef = useRef(config);
   configRef.current = config;
+  const [betKey] = useState(() => moneyRequestKey());
+  const stillShown = useCallback(() => mounted.current, []);
 
   // None of the start loads reports a failure to the player.
   useEffect(() => {
     mounted.current = true;
     if (loads.current.wallet) {
-      loadWallet().catch((error: unknown) => console.warn("wallet load failed:", String(error)));
+      loadWallet({ stillShown: () => mounted.current }).catch((error: unknown) =>
+        console.warn("wallet load failed:", String(error)),
+      );
     }
     if (loads.current.serverTime) {
       new Repository()
@@ -136,13 +147,28 @@ export function useBetEngine(config: BetEngineConfig, target: BetTarget) {
         else _showErrorDialog(refused);
         return;
       }
-      const send = async (beforeReport?: () => void): Promise<BetOutcome> => {
-        // One key per request, made when the player sends it.
-        const idempotencyKey = crypto.randomUUID();
+      const post = async () => {
+        // What is sent tells one bet from another.
+        const { operation } = pending.request;
+        const idempotencyKey = betKey.keyFor(
+          JSON.stringify([operation, Object.entries(pending.request.form(bet))]),
+        );
+        try {
+          const reply = await pending.request.send(bet, { idempotencyKey });
+          // An answer, accepted or refused, ends the key.
+          betKey.settle({ ok: true });
+          return reply;
+        } catch (error) {
+          betKey.settle({ ok: false, error });
+          throw error;
+        }
+      };
+      const send: ConfirmStep["send"] = async (beforeReport) => {
         const placed = await placeBet({
           rule: outcome,
-          post: () => pending.request.send(bet, { idempotencyKey }),
+          post,
           tools: { clear: pending.clear, leave },
+          stillShown,
           beforeReport,
         });
         if (placed.outcome === "accepted") hold = placed.left || !outcome.accepted.includes("clear");

@@ -28,8 +28,9 @@ const rows = () => screen.getAllByRole("listitem").map((li) => li.textContent);
 describe("GameRateScreen", () => {
   it("lists every game's rate against a stake of 10, in the reply's order", async () => {
     await open(<GameRateScreen />);
+    // The busy indicator may go before the rows are drawn: wait for the rows themselves.
+    await waitFor(() => expect(rows()[0]).toBe("Single Digit : 10 / 95"));
     expect(screen.getByText("Game Rate")).toBeInTheDocument();
-    expect(rows()[0]).toBe("Single Digit : 10 / 95");
     expect(rows()).toContain("Jodi Digit : 10 / 950");
   });
 

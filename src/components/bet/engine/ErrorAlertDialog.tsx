@@ -3,7 +3,7 @@
 import { screenStack } from "../../../app/screenStack";
 import { dimen14, dimen18 } from "../../../theme/dimens";
 import { boldTextStyle, mediumTextStyle } from "../../../theme/textStyles";
-import "../parts/bet.css";
+import "./errorDialog.css";
 
 interface ErrorAlertDialogProps {
   message: string;

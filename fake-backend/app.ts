@@ -185,6 +185,15 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       }
       throw new TypeError("Failed to fetch");
     }
+    if (fault?.bodyAfterServing !== undefined) {
+      await response.arrayBuffer();
+      return withCors(
+        new Response(fault.bodyAfterServing, {
+          status: 200,
+          headers: { "content-type": "application/json; charset=UTF-8" },
+        }),
+      );
+    }
     if (fault?.contentType) {
       const relabelled = new Response(response.body, response);
       relabelled.headers.set("content-type", fault.contentType);

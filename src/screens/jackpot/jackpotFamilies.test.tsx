@@ -455,7 +455,7 @@ describe("a failed or refused family bet keeps the confirmation", () => {
         const [first, second] = t.sent(endpoint);
         // The same bet, rows unchanged; the key of the first attempt only when its outcome is unknown.
         expect(second.fields).toEqual(first.fields);
-        expect(first.idempotencyKey).not.toBe("");
+        expect(first.idempotencyKey).toBeTruthy();
         if (unknown) expect(second.idempotencyKey).toBe(first.idempotencyKey);
         else expect(second.idempotencyKey).not.toBe(first.idempotencyKey);
         expect(t.balance()).toBe(before - Number(total));

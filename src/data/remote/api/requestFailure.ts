@@ -76,6 +76,15 @@ export function mayHaveBeenCarriedOut(error: unknown): boolean {
 }
 
 /**
+ * The value under `key` of the JSON object a failed request carries, as text (`bodyText`), for the
+ * funds screens' messages; `fallback` when the error carries no JSON object or the value is absent or
+ * null. A lost connection, a status without a body and an unreadable reply all give the fallback.
+ */
+export function errorBodyField(error: unknown, key: string, fallback: string): string {
+  return bodyText(decodeErrorBody(String(error))?.[key]) ?? fallback;
+}
+
+/**
  * The ways a bet screen turns a failed request into the message it shows:
  * - "dataOrMessage": decode the error text; its "data" when not null, else its "message"; shown when
  *   it is a text, else "An unexpected error occurred".

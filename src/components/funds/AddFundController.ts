@@ -84,7 +84,10 @@ export class AddFundController {
   private readonly repository = new Repository();
   private readonly depositKey = moneyRequestKey();
   private readonly verificationKey = moneyRequestKey();
-  /** Whether the screen is open: a gateway order answered after it closed opens no checkout. */
+  /**
+   * Whether the screen is open: a deposit request answered after it closed opens no checkout, link or
+   * chat and shows no message.
+   */
   private shown = true;
 
   /** The screen opened (again). */
@@ -182,6 +185,7 @@ export class AddFundController {
           this.repository.addFundpostManual(fields, options),
         );
         console.log(`Response Data (manual): ${replyText(reply)}`);
+        if (!this.shown) return;
         if (reply.success === true) {
           this.amount.clear();
           await this._openWhatsApp(
@@ -196,6 +200,7 @@ export class AddFundController {
           this.repository.addFundpost(fields, options),
         );
         console.log(`Response Data (auto): ${replyText(reply)}`);
+        if (!this.shown) return;
         const link = reply.data?.payment_url;
         const hasLink = link !== undefined && link !== "";
         if (reply.success === true && hasLink && isPaymentLinkAllowed(link)) {
@@ -212,7 +217,7 @@ export class AddFundController {
       }
     } catch (error) {
       console.log(`Error: ${loggedError("fund-request", error)}`);
-      showToast(errorBodyText(error, "message"));
+      if (this.shown) showToast(errorBodyText(error, "message"));
     } finally {
       this.submitting.value = false;
     }

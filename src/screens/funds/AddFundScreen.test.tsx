@@ -260,13 +260,19 @@ describe("the idempotency key of a deposit request", () => {
   });
 });
 
-describe("a gateway order answered after the screen closed", () => {
-  it.each<[string, Fault | null]>([
-    ["an order", null],
-    ["a refusal", { status: 400, body: { success: false, data: "Deposits paused" } }],
-    ["an unreadable answer", { bodyAfterServing: NOTICE }],
-  ])("%s opens no checkout and shows no toast", async (_name, fault) => {
-    const view = await open("razor", {}, true);
+describe("a deposit request answered after the screen closed", () => {
+  const imbLink = {
+    body: { success: true, data: { order_id: 1, payment_url: "https://pay.example.com/p/1" } },
+  };
+  it.each<[string, string, Fault | null]>([
+    ["an order", "razor", null],
+    ["a refusal", "razor", { status: 400, body: { success: false, data: "Deposits paused" } }],
+    ["an unreadable answer", "razor", { bodyAfterServing: NOTICE }],
+    ["a filed manual request", "manual", null],
+    ["a payment link", "imb", imbLink],
+    ["a refused payment link request", "imb", { status: 400, body: { success: false, message: "No" } }],
+  ])("%s (%s) opens no checkout, link or chat and shows no toast", async (_name, mode, fault) => {
+    const view = await open(mode, {}, true);
     if (fault) s.fake.backend.faults.next("fund-request", { method: "POST", ...fault });
     const held = holdReplies("fund-request");
     try {
@@ -274,8 +280,9 @@ describe("a gateway order answered after the screen closed", () => {
       await waitFor(() => expect(sent("fund-request")).toHaveLength(1));
       act(() => void navigator.pop());
       await act(async () => held.release());
-      await waitFor(() => expect(logs.some((line) => /^(Response Data|Error): /.test(line))).toBe(true));
+      await waitFor(() => expect(logs.some((line) => /^(Response Data|Error)/.test(line))).toBe(true));
       expect(checkout.opened).toEqual([]);
+      expect(s.launcher.opened).toEqual([]);
       expect(view.toasts()).toEqual([]);
       expect(view.depth()).toBe(1);
     } finally {

@@ -2,6 +2,7 @@
 // the decimal text of a whole number, and the cached balance in the session store rewritten from it.
 import { getWalletAmount, saveWalletAmount } from "../data/local/sessionStore";
 import { Repository } from "../data/remote/data/Repository";
+import { logFailure } from "../util/loggedError";
 
 export interface WalletLoadOptions {
   /**
@@ -24,7 +25,7 @@ export async function loadWallet({ cache = true }: WalletLoadOptions = {}): Prom
   // Not awaited: the session store completes calls in order, so the read below sees this write.
   if (balance !== undefined) {
     saveWalletAmount(String(balance)).catch((error: unknown) =>
-      console.warn(`Wallet balance not cached: ${String(error)}`),
+      logFailure("Wallet balance not cached: ", error),
     );
   }
   return getWalletAmount();

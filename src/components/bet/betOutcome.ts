@@ -15,6 +15,7 @@ import {
 import type { BetReply } from "../../data/remote/data/betOperations";
 import { loadWallet } from "../../services/walletLoad";
 import { AppColors } from "../../theme/AppColors";
+import { logFailure } from "../../util/loggedError";
 import { BET_TEXTS } from "./betTexts";
 import { _showErrorDialog } from "./ErrorAlertDialog";
 
@@ -79,7 +80,7 @@ async function reloadWallet(after: string): Promise<void> {
   try {
     await loadWallet();
   } catch (error) {
-    console.warn(`wallet reload after ${after} failed:`, String(error));
+    logFailure(`wallet reload after ${after} failed: `, error);
   }
 }
 

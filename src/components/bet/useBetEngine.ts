@@ -11,6 +11,7 @@ import type { BetRequest } from "../../data/remote/data/betOperations";
 import { Repository } from "../../data/remote/data/Repository";
 import type { Session } from "../../games/BetRow";
 import { loadWallet } from "../../services/walletLoad";
+import { logFailure } from "../../util/loggedError";
 import { type BetCheck, firstRefusal } from "./betChecks";
 import { type BetOutcome, type BetOutcomeRule, placeBet } from "./betOutcome";
 import { type BetTarget, typeOf } from "./bettingWindow";
@@ -82,12 +83,12 @@ export function useBetEngine(config: BetEngineConfig, target: BetTarget) {
   useEffect(() => {
     mounted.current = true;
     if (loads.current.wallet) {
-      loadWallet().catch((error: unknown) => console.warn("wallet load failed:", String(error)));
+      loadWallet().catch((error: unknown) => logFailure("wallet load failed: ", error));
     }
     if (loads.current.serverTime) {
       new Repository()
         .fetchServerTime({})
-        .catch((error: unknown) => console.warn("server-time load failed:", String(error)));
+        .catch((error: unknown) => logFailure("server-time load failed: ", error));
     }
     return () => {
       mounted.current = false;

@@ -4,12 +4,7 @@
 // gateway's checkout, then have the server verify it).
 import { useSyncExternalStore } from "react";
 import { showToast } from "../../app/navigator";
-import {
-  CustomException,
-  FetchDataException,
-  MaintenanceException,
-} from "../../data/remote/api/CustomException";
-import { loggedError } from "../../data/remote/api/loggedError";
+import { FetchDataException, MaintenanceException } from "../../data/remote/api/CustomException";
 import { decodeErrorBody } from "../../data/remote/api/requestFailure";
 import { Repository } from "../../data/remote/data/Repository";
 import type { AppDetailResponse } from "../../data/remote/model/AppDetailResponse";
@@ -21,6 +16,7 @@ import {
   manualDepositWhatsappLink,
 } from "../../services/fundRules";
 import { RazorpayService } from "../../services/RazorpayService";
+import { logFailure } from "../../util/loggedError";
 import { mapText, redactValue } from "../../util/redact";
 import { TextEditingController } from "../TextEditingController";
 
@@ -99,7 +95,7 @@ export class AddFundController {
       console.log(`Manual Payment ${this.mode()}`);
     } catch (error) {
       this.detailsFailed.value = true;
-      console.log(`fetchAppDetail Error: ${loggedError("app-detail", error)}`);
+      logFailure("fetchAppDetail Error: ", error);
     } finally {
       this.loading.value = false;
     }
@@ -168,7 +164,7 @@ export class AddFundController {
         }
       }
     } catch (error) {
-      console.log(`Error: ${loggedError("fund-request", error)}`);
+      logFailure("Error: ", error);
       showToast(errorBodyText(error, "message"));
     } finally {
       this.submitting.value = false;
@@ -220,7 +216,7 @@ export class AddFundController {
       orderId = String(order);
     } catch (error) {
       this.submitting.value = false;
-      console.log(`Error: ${loggedError("fund-request", error)}`);
+      logFailure("Error: ", error);
       showToast(errorBodyText(error, "data"));
       return;
     }
@@ -238,7 +234,7 @@ export class AddFundController {
       }
     } catch (error) {
       this.submitting.value = false;
-      console.log(`Razorpay Error: ${error instanceof CustomException ? error.prefix : String(error)}`);
+      logFailure("Razorpay Error: ", error);
       showToast("Payment failed. Please try again.");
     }
   }
@@ -261,7 +257,7 @@ export class AddFundController {
         showToast(reply.message ?? "Payment verification failed");
       }
     } catch (error) {
-      console.log(`Razorpay Verify Error: ${loggedError("webhook", error)}`);
+      logFailure("Razorpay Verify Error: ", error);
       if (!isRetryable(error)) this.pendingVerification.value = null;
       showToast(errorBodyText(error, "message"));
     } finally {

@@ -10,7 +10,6 @@ import { FundCard } from "../../components/funds/FundCard";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { useTextEditingController } from "../../components/TextEditingController";
 import { TextfieldWithTitle } from "../../components/TextfieldWithTitle";
-import { loggedError } from "../../data/remote/api/loggedError";
 import { decodeErrorBody } from "../../data/remote/api/requestFailure";
 import { Repository } from "../../data/remote/data/Repository";
 import { wholeOrZero, withdrawMinimum } from "../../services/fundRules";
@@ -19,6 +18,7 @@ import { AppColors } from "../../theme/AppColors";
 import { dimen13, dimen15 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
+import { logFailure } from "../../util/loggedError";
 
 const RED = { background: "#F44336" };
 
@@ -58,7 +58,7 @@ export function WithdrawFundScreen() {
         setBalance(await loadWallet({ cache: false }));
       } catch (error) {
         // No balance to check against: requests are refused with a message until it loads.
-        console.log(`Wallet load failed: ${loggedError("payment", error)}`);
+        logFailure("Wallet load failed: ", error);
         setBalance(null);
       } finally {
         setBusyFlag(false);
@@ -70,7 +70,7 @@ export function WithdrawFundScreen() {
         setMinimum(reply.data?.appdetail?.minimum_withdraw ?? "500");
       } catch (error) {
         setMinimum("500");
-        console.log(`Error fetching app details: ${loggedError("app-detail", error)}`);
+        logFailure("Error fetching app details: ", error);
       } finally {
         setDetails(false);
       }
@@ -104,7 +104,7 @@ export function WithdrawFundScreen() {
         showToast(reply.message ?? "Withdraw request failed", RED);
       }
     } catch (error) {
-      console.log(`Error: ${loggedError("withdraw", error)}`);
+      logFailure("Error: ", error);
       const data = error instanceof Error ? decodeErrorBody(error.message)?.data : undefined;
       const text =
         data === undefined || data === null

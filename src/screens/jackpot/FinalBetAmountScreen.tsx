@@ -13,6 +13,7 @@ import { AppColors } from "../../theme/AppColors";
 import { dimen16, dimen18, dimen20 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyleUnderline, semiBoldTextStyle } from "../../theme/textStyles";
+import { logFailure } from "../../util/loggedError";
 
 export function FinalBetAmountScreen({ amount, onConfirm, landingKey }: FinalBetAmountArgs) {
   const entryKey = useContext(StackEntryContext);
@@ -29,7 +30,7 @@ export function FinalBetAmountScreen({ amount, onConfirm, landingKey }: FinalBet
     try {
       outcome = await onConfirm();
     } catch (error) {
-      console.log(`Bet not confirmed: ${String(error)}`);
+      logFailure("Bet not confirmed: ", error);
       outcome = "failed";
     }
     if (outcome === "accepted") {

@@ -37,11 +37,6 @@ export interface RequestFailure {
   body: Readonly<Record<string, unknown>> | null;
   /** Why the request failed, in words the player can be shown. */
   reason: string;
-  /**
-   * What the console may say about it: the body's own "message" or the sentence of the error, never
-   * a reply body as a whole nor the text of a decoding error (which can quote the reply).
-   */
-  logText: string;
 }
 
 export function readRequestFailure(error: unknown): RequestFailure {
@@ -49,15 +44,14 @@ export function readRequestFailure(error: unknown): RequestFailure {
     const body = decodeErrorBody(String(error));
     if (body !== undefined) {
       const message = bodyText(body.message);
-      return { body, reason: message ?? REFUSED_BY_SERVER, logText: message ?? REFUSED_BY_SERVER };
+      return { body, reason: message ?? REFUSED_BY_SERVER };
     }
     // A lost connection or an unexpected status: the sentence says which. A refusal whose body is
     // not a JSON object (an HTML error page, say) is not shown as it stands.
     const sentence = error.prefix === "" ? REFUSED_BY_SERVER : error.message;
-    return { body: null, reason: sentence, logText: error.prefix === "" ? sentence : String(error) };
+    return { body: null, reason: sentence };
   }
-  const kind = error instanceof Error ? error.name : typeof error;
-  return { body: null, reason: UNREADABLE_REPLY, logText: `${UNREADABLE_REPLY} (${kind})` };
+  return { body: null, reason: UNREADABLE_REPLY };
 }
 
 /**

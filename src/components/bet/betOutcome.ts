@@ -52,6 +52,8 @@ export interface BetOutcomeRule {
   report: "dialog" | "toast";
   /** How a failed request's text is read. */
   errorText: ErrorTextStyle;
+  /** Whether a failed request's text that is no JSON object writes "JSON Parse Error: " and why. */
+  logsParseError?: boolean;
   /** The length of "pause". */
   pauseMs: number;
 }
@@ -75,6 +77,8 @@ export interface PlacedBet {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const logParseError = (why: unknown) => logFailure("JSON Parse Error: ", why);
 
 async function reloadWallet(after: string): Promise<void> {
   try {
@@ -106,7 +110,7 @@ export async function placeBet({ rule, post, tools, beforeReport }: PlaceBetOpti
   } catch (error) {
     if (mayHaveBeenCarriedOut(error)) await reloadWallet("a bet without a clear answer");
     closeCustomLoader();
-    report(readErrorText(error, rule.errorText));
+    report(readErrorText(error, rule.errorText, rule.logsParseError ? logParseError : undefined));
     return { outcome: "failed", left: false };
   }
   if (reply.success !== true) {

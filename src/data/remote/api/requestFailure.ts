@@ -10,15 +10,26 @@ export const REFUSED_BY_SERVER = "Refused by the server";
 export const UNEXPECTED_ERROR = "An unexpected error occurred";
 export const SOMETHING_WENT_WRONG = "Something went wrong";
 
-/** The JSON object the text spells, or undefined when it is not a JSON object. */
-export function decodeErrorBody(text: string): Readonly<Record<string, unknown>> | undefined {
+/**
+ * The JSON object the text spells, or undefined when it is not a JSON object; `undecodable` then hears
+ * why (the decoding error, or a TypeError naming what the text decoded to).
+ */
+export function decodeErrorBody(
+  text: string,
+  undecodable?: (why: unknown) => void,
+): Readonly<Record<string, unknown>> | undefined {
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    undecodable?.(error);
     return undefined;
   }
-  if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) return undefined;
+  if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) {
+    const kind = decoded === null ? "null" : Array.isArray(decoded) ? "an array" : `a ${typeof decoded}`;
+    undecodable?.(new TypeError(`expected a JSON object, got ${kind}`));
+    return undefined;
+  }
   return decoded as Record<string, unknown>;
 }
 
@@ -82,15 +93,19 @@ export function mayHaveBeenCarriedOut(error: unknown): boolean {
 export type ErrorTextStyle =
   "dataOrMessage" | "dataAfterErrorPrefix" | "data" | "dataOrMessageAfterErrorPrefix";
 
-export function readErrorText(error: unknown, style: ErrorTextStyle): string {
+export function readErrorText(
+  error: unknown,
+  style: ErrorTextStyle,
+  undecodable?: (why: unknown) => void,
+): string {
   let text = String(error);
   if (style === "dataOrMessage") {
-    const body = decodeErrorBody(text);
+    const body = decodeErrorBody(text, undecodable);
     const value = body?.data ?? body?.message;
     return typeof value === "string" ? value : UNEXPECTED_ERROR;
   }
   if (style !== "data" && text.startsWith("Error: ")) text = text.slice("Error: ".length);
-  const body = decodeErrorBody(text);
+  const body = decodeErrorBody(text, undecodable);
   const shown =
     bodyText(body?.data) ?? (style === "dataOrMessageAfterErrorPrefix" ? bodyText(body?.message) : null);
   return shown ?? SOMETHING_WENT_WRONG;

@@ -62,7 +62,7 @@ test("failed replies carrying a player's secrets show none of them on the consol
   await top(page).getByRole("button", { name: "Deposit" }).click();
   await page.getByLabel("Enter Amount").fill("250");
   await page.getByRole("button", { name: "Submit" }).click();
-  await told("Error: ");
+  await told('Error: {"success":false');
   await top(page).getByRole("button", { name: "Back" }).click();
 
   // The market's betting window does not load on its game menu; then a bet is refused.

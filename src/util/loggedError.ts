@@ -29,9 +29,16 @@ export function loggedError(error: unknown): string {
   return isSelfRedacting(error) ? error.loggedText() : redactText(textOf(error));
 }
 
-/** The stack trace of a failure as a console line may show it ("" when it has none). */
+/**
+ * The stack trace of a failure as a console line may show it ("" when it has none). The trace begins
+ * with the error's message, which an error that knows better replaces by what it may show.
+ */
 export function loggedStack(error: unknown): string {
-  return error instanceof Error && error.stack ? redactText(error.stack) : "";
+  if (!(error instanceof Error) || !error.stack) return "";
+  const head = `${error.name}: ${error.message}`;
+  if (isSelfRedacting(error) && error.stack.startsWith(head))
+    return `${error.name}: ${error.loggedText()}${redactText(error.stack.slice(head.length))}`;
+  return redactText(error.stack);
 }
 
 /** One console line: the context ("Wallet load failed: ") followed by the failure as `loggedError` shows it. */

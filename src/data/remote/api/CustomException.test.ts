@@ -1,4 +1,4 @@
-import { loggedError } from "../../../util/loggedError";
+import { loggedError, loggedStack } from "../../../util/loggedError";
 import {
   BadRequestException,
   FetchDataException,
@@ -40,6 +40,14 @@ describe("a request error on a console line", () => {
     ],
   ])("%s", (_, error, shown) => {
     expect(loggedError(error)).toBe(shown);
+  });
+
+  it("shows its stack trace with the message its endpoint allows", () => {
+    const stack = loggedStack(
+      new BadRequestException('{"message":"No user","profile":{"city":"Pune"}}', "login"),
+    );
+    expect(stack.split("\n")[0]).toBe("BadRequestException: No user");
+    expect(stack).not.toContain("Pune");
   });
 
   it("keeps the reply body as its text, for the screens to decode", () => {

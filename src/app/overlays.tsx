@@ -4,6 +4,7 @@
 import { setPageToastDrawer, toaster } from "../platform/toaster";
 import { navigator, type SnackBarItem, type ToastItem } from "./navigator";
 import "./overlays.css";
+import { logFailure } from "../util/loggedError";
 
 export interface CircularProgressProps {
   size?: number;
@@ -64,7 +65,7 @@ export function installDeviceToasts(): () => void {
   navigator.setToastSink((text) => {
     const device = toaster();
     if (!device.drawsNatively) return false;
-    device.show(text).catch((error: unknown) => console.log(`Toast failed: ${String(error)}`));
+    device.show(text).catch((error: unknown) => logFailure("Toast failed: ", error));
     return true;
   });
   // Code that asks the platform for a toast directly still gets one drawn in the browser.

@@ -17,6 +17,7 @@ import { TextfieldWithoutTitle } from "../TextfieldWithoutTitle";
 import { BetClosedNotice, BetPage, ResetButton } from "./BetPage";
 import type { BetCheck } from "./betChecks";
 import type { BetTarget } from "./bettingWindow";
+import { formatOpenedDate, formatOpenedTime } from "./openedAt";
 import { type BetEngine, type BetEngineConfig, type SubmittedBet, useBetEngine } from "./useBetEngine";
 import "./groupBet.css";
 
@@ -119,32 +120,6 @@ function useGroupBet(config: GroupBetConfig, engine: BetEngine) {
 
 type GroupBetState = ReturnType<typeof useGroupBet>;
 
-function openedTime(at: Date, clock: GroupBetConfig["clock"]): string {
-  const format =
-    clock === "24-hour"
-      ? new Intl.DateTimeFormat("en-US", {
-          hour: "2-digit",
-          minute: "2-digit",
-          second: "2-digit",
-          hourCycle: "h23",
-        })
-      : new Intl.DateTimeFormat("en-US", {
-          hour: "numeric",
-          minute: "2-digit",
-          second: "2-digit",
-          hour12: true,
-        });
-  return format.format(at);
-}
-
-function openedDate(at: Date): string {
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    new Intl.DateTimeFormat("en-US", { day: "numeric", month: "long", year: "numeric" })
-      .formatToParts(at)
-      .find((p) => p.type === type)?.value ?? "";
-  return `${part("day")} ${part("month")} ${part("year")}`;
-}
-
 function OpenedAtBoxes({ at, clock }: { at: Date; clock: GroupBetConfig["clock"] }) {
   const label = mediumTextStyle("#000000", dimen13);
   const value = boldTextStyle("#000000", dimen14);
@@ -152,11 +127,11 @@ function OpenedAtBoxes({ at, clock }: { at: Date; clock: GroupBetConfig["clock"]
     <div className="group-bet__moment">
       <div className="group-bet__box">
         <div style={label}>Date</div>
-        <div style={value}>{openedDate(at)}</div>
+        <div style={value}>{formatOpenedDate(at)}</div>
       </div>
       <div className="group-bet__box">
         <div style={label}>Time</div>
-        <div style={value}>{openedTime(at, clock)}</div>
+        <div style={value}>{formatOpenedTime(at, clock === "24-hour" ? "HH:mm:ss" : "h:mm:ss a")}</div>
       </div>
     </div>
   );

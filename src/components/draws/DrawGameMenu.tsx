@@ -8,11 +8,11 @@ import { type ReactNode, useEffect } from "react";
 import { navigator } from "../../app/navigator";
 import type { DrawScreenProps } from "../../app/screenProps";
 import { type ScreenArgs, type ScreenName, screen } from "../../app/screens";
-import { loggedError } from "../../data/remote/api/loggedError";
 import { Repository } from "../../data/remote/data/Repository";
 import { loadWallet } from "../../services/walletLoad";
 import { AppColors } from "../../theme/AppColors";
 import { h, r, w } from "../../theme/scaling";
+import { logFailure } from "../../util/loggedError";
 import { CardImageItem } from "../CardImageItem";
 import { CommonAppBar } from "../CommonAppBar";
 
@@ -42,11 +42,9 @@ export function DrawGameMenu({ title, draw, children }: DrawGameMenuProps) {
     let shown = true;
     new Repository()
       .fetchStarlineEdit({ stores_id: marketId, time_id: timeId })
-      .catch((error: unknown) =>
-        console.log(`Betting window not loaded: ${loggedError("new_stores_edit", error)}`),
-      );
+      .catch((error: unknown) => logFailure("Betting window not loaded: ", error));
     loadWallet({ stillShown: () => shown }).catch((error: unknown) =>
-      console.log(`Wallet not loaded: ${loggedError("payment", error)}`),
+      logFailure("Wallet not loaded: ", error),
     );
     return () => {
       shown = false;

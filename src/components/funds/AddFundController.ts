@@ -9,8 +9,6 @@
 // stays on offer ("Verify payment again"), and the same request sent again carries the same key.
 import { useSyncExternalStore } from "react";
 import { showToast } from "../../app/navigator";
-import { CustomException } from "../../data/remote/api/CustomException";
-import { loggedError } from "../../data/remote/api/loggedError";
 import { type MoneyRequestKey, moneyRequestKey, outcomeUnknown } from "../../data/remote/api/moneyRequestKey";
 import type { RequestOptions } from "../../data/remote/api/RequestOptions";
 import { errorBodyField } from "../../data/remote/api/requestFailure";
@@ -25,6 +23,7 @@ import {
 } from "../../services/fundRules";
 import { RazorpayService } from "../../services/RazorpayService";
 import { loadWallet } from "../../services/walletLoad";
+import { logFailure } from "../../util/loggedError";
 import { mapText, redactValue } from "../../util/redact";
 import { TextEditingController } from "../TextEditingController";
 
@@ -125,7 +124,7 @@ export class AddFundController {
     try {
       this.walletBalance.value = await loadWallet({ cache: false });
     } catch (error) {
-      console.log(`Wallet load failed: ${loggedError("payment", error)}`);
+      logFailure("Wallet load failed: ", error);
     }
   }
 
@@ -141,7 +140,7 @@ export class AddFundController {
       console.log(`Manual Payment ${this.mode()}`);
     } catch (error) {
       this.detailsFailed.value = true;
-      console.log(`fetchAppDetail Error: ${loggedError("app-detail", error)}`);
+      logFailure("fetchAppDetail Error: ", error);
     } finally {
       this.loading.value = false;
     }
@@ -216,7 +215,7 @@ export class AddFundController {
         }
       }
     } catch (error) {
-      console.log(`Error: ${loggedError("fund-request", error)}`);
+      logFailure("Error: ", error);
       if (this.shown) showToast(errorBodyText(error, "message"));
     } finally {
       this.submitting.value = false;
@@ -275,7 +274,7 @@ export class AddFundController {
       orderId = String(order);
     } catch (error) {
       this.submitting.value = false;
-      console.log(`Error: ${loggedError("fund-request", error)}`);
+      logFailure("Error: ", error);
       if (this.shown) showToast(errorBodyText(error, "data"));
       return;
     }
@@ -293,7 +292,7 @@ export class AddFundController {
       }
     } catch (error) {
       this.submitting.value = false;
-      console.log(`Razorpay Error: ${error instanceof CustomException ? error.prefix : String(error)}`);
+      logFailure("Razorpay Error: ", error);
       showToast("Payment failed. Please try again.");
     }
   }
@@ -321,7 +320,7 @@ export class AddFundController {
         showToast(reply.message ?? "Payment verification failed");
       }
     } catch (error) {
-      console.log(`Razorpay Verify Error: ${loggedError("webhook", error)}`);
+      logFailure("Razorpay Verify Error: ", error);
       if (!outcomeUnknown(error)) this.pendingVerification.value = null;
       showToast(errorBodyText(error, "message"));
     } finally {

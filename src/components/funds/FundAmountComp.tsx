@@ -7,6 +7,7 @@ import { AppColors } from "../../theme/AppColors";
 import { dimen13, dimen15 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
+import { logFailure } from "../../util/loggedError";
 import { AssetImage } from "../AssetImage";
 
 /**
@@ -28,7 +29,7 @@ export function FundAmountComp({ balance: reloaded }: { balance?: string }) {
     let live = true;
     loadWallet({ cache: false })
       .then((amount) => live && setBalance(amount))
-      .catch((error: unknown) => console.log(`Wallet load failed: ${String(error)}`));
+      .catch((error: unknown) => logFailure("Wallet load failed: ", error));
     return () => {
       live = false;
     };

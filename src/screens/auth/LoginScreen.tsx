@@ -8,7 +8,7 @@ import { GoldButton } from "../../components/GoldButton";
 import { useTextEditingController } from "../../components/TextEditingController";
 import { TextfieldWithTitle } from "../../components/TextfieldWithTitle";
 import { ValidationService } from "../../components/ValidationService";
-import { bodyText, readRequestFailure } from "../../data/remote/api/requestFailure";
+import { bodyText } from "../../data/remote/api/requestFailure";
 import { Repository } from "../../data/remote/data/Repository";
 import { linkLauncher } from "../../platform/linkLauncher";
 import { openWhatsappChat } from "../../services/whatsappChatLink";
@@ -21,6 +21,7 @@ import { openSessionFromReply } from "./loginSession";
 import { reportRequestFailure } from "./reportRequestFailure";
 import { useDeviceKeyAndVersion } from "./useDeviceKeyAndVersion";
 import "./auth.css";
+import { logFailure } from "../../util/loggedError";
 import { supportDialLink } from "./supportDialLink";
 
 const UpdateLinkDialog = lazy(() =>
@@ -85,9 +86,7 @@ export function LoginScreen() {
         const number = reply.data?.appdetail?.mobile;
         if (shown) setSupportNumber(typeof number === "string" ? number : "");
       })
-      .catch((error: unknown) =>
-        console.log(`Error fetching app details: ${readRequestFailure(error).logText}`),
-      );
+      .catch((error: unknown) => logFailure("Error fetching app details: ", error));
     return () => {
       shown = false;
     };
@@ -99,7 +98,7 @@ export function LoginScreen() {
     try {
       if (await linkLauncher().canOpen(link)) await linkLauncher().open(link);
     } catch (error) {
-      console.log(`Could not open the dialler: ${String(error)}`);
+      logFailure("Could not open the dialler: ", error);
     }
   };
 

@@ -11,6 +11,7 @@ import { dimen16, dimen18 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyleUnderline, semiBoldTextStyle } from "../../theme/textStyles";
 import "./auth.css";
+import { logFailure } from "../../util/loggedError";
 
 const SESSION_CLEARS: readonly (() => Promise<unknown>)[] = [
   () => saveLogin(false),
@@ -38,7 +39,7 @@ export async function logoutUser(
     if (!stillShown()) return;
   } else {
     for (const clear of SESSION_CLEARS) {
-      clear().catch((error: unknown) => console.log(`Clearing the session failed: ${String(error)}`));
+      clear().catch((error: unknown) => logFailure("Clearing the session failed: ", error));
     }
   }
   void navigator.pushAndClear(screen("LoginScreen"));

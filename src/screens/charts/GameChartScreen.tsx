@@ -24,7 +24,7 @@ function buttonsOf(market: BazarListResponseDataList) {
 }
 
 export function GameChartScreen() {
-  const { loading, value: markets } = useLoadOnce(_fetchBazarTime, "stores", "Error fetching markets: ");
+  const { loading, value: markets } = useLoadOnce(_fetchBazarTime, "Error fetching markets: ");
   return (
     <ChartListPage
       title="Game Chart"

@@ -10,7 +10,7 @@ const COLUMNS: ChartColumns = { kind: "jodi", absentResult: "null" };
 export function GameJodiChart({ marketId, marketName }: MarketScreenProps) {
   const _fetcEdithBazar = async () =>
     (await new Repository().gameJodiChart({ stores_id: marketId })).data?.list;
-  const { loading, value } = useLoadOnce(_fetcEdithBazar, "game-chart", "Error fetching the jodi chart: ");
+  const { loading, value } = useLoadOnce(_fetcEdithBazar, "Error fetching the jodi chart: ");
   return (
     <WeeklyChartPage
       title={`${marketName} Chart`}

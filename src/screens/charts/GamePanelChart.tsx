@@ -10,11 +10,7 @@ const COLUMNS: ChartColumns = { kind: "panel", absentResult: "null" };
 export function GamePanelChart({ marketId, marketName }: MarketScreenProps) {
   const _fetcEdithBazar = async () =>
     (await new Repository().gamePanelChart({ stores_id: marketId })).data?.list;
-  const { loading, value } = useLoadOnce(
-    _fetcEdithBazar,
-    "game-panel-chart",
-    "Error fetching the panel chart: ",
-  );
+  const { loading, value } = useLoadOnce(_fetcEdithBazar, "Error fetching the panel chart: ");
   return (
     <WeeklyChartPage
       title={`${marketName} Panel Chart`}

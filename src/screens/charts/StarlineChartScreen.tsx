@@ -17,7 +17,7 @@ async function fetchBazar() {
 }
 
 export function StarlineChartScreen() {
-  const { loading, value: draws } = useLoadOnce(fetchBazar, "newStores", "Error fetching starline draws: ");
+  const { loading, value: draws } = useLoadOnce(fetchBazar, "Error fetching starline draws: ");
   return (
     <ChartListPage
       title="Starline Game Chart"

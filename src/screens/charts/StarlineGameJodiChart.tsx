@@ -15,11 +15,7 @@ export interface StarlineGameJodiChartProps {
 export function StarlineGameJodiChart({ storeId, index }: StarlineGameJodiChartProps) {
   const _fetchData = async () =>
     (await new Repository().starlineGameJodiChart({ stores_id: storeId, index })).data?.list;
-  const { loading, value } = useLoadOnce(
-    _fetchData,
-    "game-starline-chart",
-    "Error fetching the jodi chart: ",
-  );
+  const { loading, value } = useLoadOnce(_fetchData, "Error fetching the jodi chart: ");
   return (
     <WeeklyChartPage
       title="Jackpot"

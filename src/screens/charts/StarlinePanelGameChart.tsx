@@ -16,11 +16,7 @@ export interface StarlinePanelGameChartProps {
 export function StarlinePanelGameChart({ storeId, title, index }: StarlinePanelGameChartProps) {
   const _fetcEdithBazar = async () =>
     (await new Repository().starlineGamePanelChart({ stores_id: storeId, index })).data?.list;
-  const { loading, value } = useLoadOnce(
-    _fetcEdithBazar,
-    "game-starline-panel-chart",
-    "Error fetching the panel chart: ",
-  );
+  const { loading, value } = useLoadOnce(_fetcEdithBazar, "Error fetching the panel chart: ");
   return (
     <WeeklyChartPage
       title={title}

@@ -13,7 +13,6 @@ import { GoldButton } from "../../components/GoldButton";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { useTextEditingController } from "../../components/TextEditingController";
 import { TextfieldWithTitle } from "../../components/TextfieldWithTitle";
-import { loggedError } from "../../data/remote/api/loggedError";
 import { moneyRequestKey, outcomeUnknown } from "../../data/remote/api/moneyRequestKey";
 import { readErrorText } from "../../data/remote/api/requestFailure";
 import { Repository, type WithdrawFields } from "../../data/remote/data/Repository";
@@ -23,6 +22,7 @@ import { AppColors } from "../../theme/AppColors";
 import { dimen13, dimen15 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
+import { logFailure } from "../../util/loggedError";
 
 const RED = { background: "#F44336" };
 
@@ -80,7 +80,7 @@ export function WithdrawFundScreen() {
       setBalance(loaded);
       setReloaded(loaded);
     } catch (error) {
-      console.log(`Wallet load failed: ${loggedError("payment", error)}`);
+      logFailure("Wallet load failed: ", error);
     }
   };
 
@@ -91,7 +91,7 @@ export function WithdrawFundScreen() {
         setBalance(await loadWallet({ cache: false }));
       } catch (error) {
         // No balance to check against: requests are refused with a message until it loads.
-        console.log(`Wallet load failed: ${loggedError("payment", error)}`);
+        logFailure("Wallet load failed: ", error);
         setBalance(null);
       } finally {
         setBusyFlag(false);
@@ -103,7 +103,7 @@ export function WithdrawFundScreen() {
         setMinimum(reply.data?.appdetail?.minimum_withdraw ?? "500");
       } catch (error) {
         setMinimum("500");
-        console.log(`Error fetching app details: ${loggedError("app-detail", error)}`);
+        logFailure("Error fetching app details: ", error);
       } finally {
         setDetails(false);
       }
@@ -139,7 +139,7 @@ export function WithdrawFundScreen() {
       }
     } catch (error) {
       requestKey.settle({ ok: false, error });
-      console.log(`Error: ${loggedError("withdraw", error)}`);
+      logFailure("Error: ", error);
       if (outcomeUnknown(error)) await reloadBalance();
       showSnackBar(readErrorText(error, "data"), { background: "#F44336", durationMs: 4000 });
     } finally {

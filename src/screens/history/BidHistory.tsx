@@ -12,7 +12,6 @@ export function BidHistory() {
     <BidHistoryPage
       title="Bid History"
       load={fetchBids}
-      endpoint="game-history"
       emptyText="No History Found"
       card={(row) => bidRowCard(row, "null")}
     />

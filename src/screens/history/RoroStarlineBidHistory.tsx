@@ -14,7 +14,6 @@ export function RoroStarlineBidHistory() {
       title="QM Starline Bid History"
       background={solidAmber}
       load={fetchBids}
-      endpoint="starline-history"
       emptyText="No History Found"
       card={(row) => bidRowCard(row, "")}
     />

@@ -24,7 +24,7 @@ export const JACKPOT_JODI_FAMILY: GroupRowsConfig = {
     checks: [CHECKS.storeClosed(), CHECKS.entry(), CHECKS.zeroTotal(GROUP_TEXTS.noAmount)],
     checksReport: "toast",
     // No wallet reload and no toast: the bet-success screen says it.
-    outcome: { accepted: ["clear"], report: "toast" },
+    outcome: { accepted: ["clear"], report: "toast", logsParseError: true },
   }),
   request: betRequest("jodiFamilyBitJackpot", (bet) => ({
     ...groupRowsInput(bet),

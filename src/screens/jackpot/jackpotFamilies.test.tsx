@@ -230,6 +230,28 @@ describe("jackpot jodi family", () => {
     expect(screen.getByText("Jackpot 03:00 PM Jodi Family")).toBeInTheDocument();
     expect(rows()).toEqual([]);
   });
+
+  it.each([
+    ["a lost connection", { drop: true }, "SyntaxError: "],
+    ["an error body that is no JSON", { status: 400, body: "Bearer tok-77 for 9876501234" }, "SyntaxError: "],
+    [
+      "an error body that is no object",
+      { status: 400, body: "9876501234" },
+      "TypeError: expected a JSON object",
+    ],
+    ["an error body that is an object", { status: 400, body: { token: "Bearer tok-77" } }, null],
+  ])("%s: the console tells why the text did not decode, secrets masked", async (_, fault, why) => {
+    const t = await open((fake) => fake.backend.faults.next("new-jodi-family", fault));
+    key("15", "10");
+    await submitToConfirmation("80");
+    tap("Confirm");
+    await waitFor(() => expect(lastToast(t)).toBe("Something went wrong"));
+    const lines = vi.mocked(console.log).mock.calls.map((call) => call.join(" "));
+    const parseLines = lines.filter((line) => line.startsWith("JSON Parse Error: "));
+    if (why === null) expect(parseLines).toEqual([]);
+    else expect(parseLines).toEqual([expect.stringContaining(`JSON Parse Error: ${why}`)]);
+    expect(lines.filter((line) => /tok-77|9876501234/.test(line))).toEqual([]);
+  });
 });
 
 describe("jackpot red jodi family", () => {
@@ -374,6 +396,16 @@ describe("jackpot red jodi family", () => {
     tap("Confirm");
     await confirmToDrawList(t);
     expect(t.posted("new-red-family-jodi")).toHaveLength(1);
+  });
+
+  it("a failed request that does not decode writes no parse line", async () => {
+    await open((fake) => fake.backend.faults.next("new-red-family-jodi", { drop: true }));
+    bet("11", "10");
+    await submitToConfirmation("40");
+    tap("Confirm");
+    expect(await dismissError()).toBe("Something went wrong");
+    const lines = vi.mocked(console.log).mock.calls.map((call) => call.join(" "));
+    expect(lines.filter((line) => line.startsWith("JSON Parse Error"))).toEqual([]);
   });
 });
 

@@ -117,13 +117,7 @@ export function MotorPage({ config, marketId, marketName }: MarketScreenProps & 
               />
             </FieldRow>
             <FieldRow label="Enter Amount">
-              <TextfieldWithoutTitle
-                controller={amount}
-                onChanged={() => {}}
-                width="100%"
-                hint="₹ 5-10000"
-                maxLength={10}
-              />
+              <TextfieldWithoutTitle controller={amount} width="100%" hint="₹ 5-10000" amount />
             </FieldRow>
             <GoldButton
               label="ADD BID"

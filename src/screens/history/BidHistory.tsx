@@ -14,7 +14,7 @@ export function BidHistory() {
       load={fetchBids}
       endpoint="game-history"
       emptyText="No History Found"
-      card={(row) => bidRowCard(row, "null")}
+      card={(row) => bidRowCard(row)}
     />
   );
 }

@@ -241,7 +241,8 @@ export function GroupBetPage({ config, target, marketName }: GroupBetPageProps) 
   const closed = config.form === "byWindow" && !window.formShown;
   let body: ReactNode;
   if (window.state === "loading") body = <ProgressComponent />;
-  else if (closed) body = <BetClosedNotice />;
+  // The one page closed by its window (red jodi family) says so at its top left.
+  else if (closed) body = <BetClosedNotice topLeft />;
   else
     body = (
       <div className="bet-page__scroll">

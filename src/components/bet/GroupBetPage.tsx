@@ -64,9 +64,13 @@ export const minimumTotal =
   (bet) =>
     bet.total < minimum ? `Amount should be greater than ${minimum}` : undefined;
 
-/** The typed digits as whole rupees (an empty field counts 0) times the group's size. */
+/**
+ * The typed amount as whole rupees times the group's size; 0 when the text is not a whole amount
+ * above 0 ("", "10.5", "1e3", "-5"), which Submit refuses.
+ */
 export function groupTotal(typed: string, size: number): number {
-  return (parseWholeStrict(typed) ?? 0) * size;
+  const rupees = parseWholeStrict(typed) ?? 0;
+  return rupees > 0 ? rupees * size : 0;
 }
 
 /**
@@ -178,6 +182,7 @@ function GroupCard({ config, state }: { config: GroupBetConfig; state: GroupBetS
           onChanged={state.onAmountChanged}
           width="100%"
           hint={config.amountHint}
+          amount
         />
       </div>
       <div className="group-bet__row">
@@ -211,7 +216,8 @@ export function GroupBetPage({ config, target, marketName }: GroupBetPageProps) 
   const closed = config.form === "byWindow" && !window.formShown;
   let body: ReactNode;
   if (window.state === "loading") body = <ProgressComponent />;
-  else if (closed) body = <BetClosedNotice />;
+  // The one page closed by its window (red jodi family) says so at its top left.
+  else if (closed) body = <BetClosedNotice topLeft />;
   else
     body = (
       <div className="bet-page__scroll">

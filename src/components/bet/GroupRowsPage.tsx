@@ -164,9 +164,10 @@ export function GroupRowsPage({
   const entry = useGroupRows(config.find);
   const { rows, key } = entry;
 
-  const onSubmitTap = () => {
-    const sent = rows.filter((row) => row.rupees > 0);
-    return engine.submit({
+  // Only rows of whole rupees above 0 go, and the footer's total is theirs: never a negative figure.
+  const sent = rows.filter((row) => row.rupees > 0);
+  const onSubmitTap = () =>
+    engine.submit({
       request: config.request,
       rows: { key: key ?? "", rows: sent },
       count: sent.length,
@@ -174,7 +175,6 @@ export function GroupRowsPage({
       refusal: config.refusal(entry.keyText(), key),
       clear: entry.reset,
     });
-  };
 
   return (
     <BetWindowPage
@@ -211,7 +211,7 @@ export function GroupRowsPage({
           </div>
           <BetFooter
             count={rows.length}
-            total={totalOf(rows)}
+            total={totalOf(sent)}
             onSubmit={() => void onSubmitTap()}
             {...config.footer}
           />

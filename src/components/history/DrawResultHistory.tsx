@@ -146,7 +146,7 @@ export function DrawResultHistory({
         <CardList
           rows={rows}
           itemStyle={{ height: h(70) }}
-          card={(row, i) => <HistortCard title={cardTitle(row, i)} first={row.result ?? "null"} second="" />}
+          card={(row, i) => <HistortCard title={cardTitle(row, i)} first={row.result ?? ""} second="" />}
         />
       ) : emptyText !== undefined ? (
         <NoFound message={emptyText} />

@@ -16,7 +16,7 @@ async function _fetchBazarTime() {
 function buttonsOf(market: BazarListResponseDataList) {
   // A market without an id has no charts to ask for: the request would name the store "null".
   if (market.id === undefined) return [];
-  const args = { marketId: String(market.id), marketName: String(market.name ?? null) };
+  const args = { marketId: String(market.id), marketName: market.name ?? "" };
   return [
     { text: "Jodi", onTap: () => void navigator.pushNonOpaque(screen("GameJodiChart", args)) },
     { text: "Panel", onTap: () => void navigator.pushNonOpaque(screen("GamePanelChart", args)) },
@@ -33,7 +33,7 @@ export function GameChartScreen() {
       listHeight="90%"
       labelStyle={{ flex: "0 0 38%", ...mediumTextStyle(AppColors.black, dimen15) }}
       rows={(markets ?? []).map((market) => ({
-        label: `${market.name ?? "null"} `,
+        label: `${market.name ?? ""} `,
         buttons: buttonsOf(market),
       }))}
     />

@@ -5,7 +5,7 @@ import type { ChartColumns } from "../../components/charts/weekRow";
 import { useLoadOnce } from "../../components/useLoadOnce";
 import { Repository } from "../../data/remote/data/Repository";
 
-const COLUMNS: ChartColumns = { kind: "jodi", absentResult: "null" };
+const COLUMNS: ChartColumns = { kind: "jodi" };
 
 export function GameJodiChart({ marketId, marketName }: MarketScreenProps) {
   const _fetcEdithBazar = async () =>

@@ -5,7 +5,7 @@ import type { ChartColumns } from "../../components/charts/weekRow";
 import { useLoadOnce } from "../../components/useLoadOnce";
 import { Repository } from "../../data/remote/data/Repository";
 
-const COLUMNS: ChartColumns = { kind: "panel", absentResult: "null" };
+const COLUMNS: ChartColumns = { kind: "panel" };
 
 export function GamePanelChart({ marketId, marketName }: MarketScreenProps) {
   const _fetcEdithBazar = async () =>

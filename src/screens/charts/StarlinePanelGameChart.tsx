@@ -4,7 +4,7 @@ import type { ChartColumns } from "../../components/charts/weekRow";
 import { useLoadOnce } from "../../components/useLoadOnce";
 import { Repository } from "../../data/remote/data/Repository";
 
-const COLUMNS: ChartColumns = { kind: "panel", absentResult: "null" };
+const COLUMNS: ChartColumns = { kind: "panel" };
 
 export interface StarlinePanelGameChartProps {
   storeId: string;

@@ -13,7 +13,7 @@ export function BidHistory() {
       title="Bid History"
       load={fetchBids}
       emptyText="No History Found"
-      card={(row) => bidRowCard(row, "null")}
+      card={(row) => bidRowCard(row)}
     />
   );
 }

@@ -1,4 +1,4 @@
-// The player's starline bids. A bid without its number shows an empty bit place.
+// The player's starline bids.
 import { bidRowCard } from "../../components/history/AllHistorysComp";
 import { BidHistoryPage } from "../../components/history/BidHistoryPage";
 import { solidAmber } from "../../components/history/HistoryPage";
@@ -15,7 +15,7 @@ export function RoroStarlineBidHistory() {
       background={solidAmber}
       load={fetchBids}
       emptyText="No History Found"
-      card={(row) => bidRowCard(row, "")}
+      card={(row) => bidRowCard(row)}
     />
   );
 }

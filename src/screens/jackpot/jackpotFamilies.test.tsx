@@ -162,6 +162,17 @@ describe("jackpot jodi family", () => {
   });
 
   it.each([
+    ["open and close betting both over", { opent_time: true, close_time: true, isExpired: false }, false],
+    ["only open betting over", { opent_time: true, close_time: false, isExpired: false }, true],
+    ["no session flags", { isExpired: false }, true],
+  ])("the form or the closed notice by the flags: %s", async (_, flags, form) => {
+    const t = await open((fake) => fake.backend.faults.next("new_stores_edit", windowReply(flags)));
+    expect(screen.queryByText("Bazar is Close for today") === null).toBe(form);
+    expect(screen.queryByRole("button", { name: "Submit" }) !== null).toBe(form);
+    expect(t.posted("new-jodi-family")).toEqual([]);
+  });
+
+  it.each([
     ["no digit", "", "10", "Please Enter Digit"],
     ["a digit that names no family", "1", "10", "Invalid digit entered"],
     // Without an amount no rows are made, so no family is chosen yet.

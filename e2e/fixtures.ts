@@ -26,9 +26,20 @@ export interface BackendControl {
   settings(patch: Partial<FakeBackendSettings>): Promise<void>;
   /** Disturbs the next reply (or the next `times` replies) of an endpoint; see fake-backend/faults.ts. */
   fault(endpoint: string, fault: Fault): Promise<void>;
+  /** Disarms every fault still armed. */
+  clearFaults(): Promise<void>;
   operator(action: "approveDeposit" | "approveWithdrawal" | "rejectWithdrawal", id: number): Promise<void>;
-  /** Wallet balance and activation of a player (the demo player unless told). */
-  account(mobile?: string): Promise<{ mobile: string; balance: number; active: boolean }>;
+  /**
+   * Wallet balance and activation of a player (the demo player unless told), and how many withdrawals
+   * and deposit requests the backend holds for them.
+   */
+  account(mobile?: string): Promise<{
+    mobile: string;
+    balance: number;
+    active: boolean;
+    withdrawals: number;
+    deposits: number;
+  }>;
   /** The demo login of the backend's default settings. */
   demo: { mobile: string; password: string };
 }
@@ -53,6 +64,9 @@ function backendControl(request: APIRequestContext): BackendControl {
     },
     fault: async (endpoint, fault) => {
       await steer("fault", { endpoint, ...fault });
+    },
+    clearFaults: async () => {
+      await steer("faults/clear");
     },
     operator: async (action, id) => {
       await steer("operator", { action, id });

@@ -1,9 +1,11 @@
 // Every screen a player can reach fits the phone: at 374 x 812 and at 320 x 640 nothing lies outside
-// the screen horizontally, nothing scrolls sideways, and every button and field can be scrolled into
-// view and tapped (nothing covers it). A new screen joins by one entry in SCREENS.
+// the screen horizontally, nothing scrolls sideways, no button or field is squeezed below its own
+// label, and every button and field can be scrolled into view and tapped (nothing covers it). The
+// screens that take rows are checked with rows in their tables. A new screen joins by one entry in
+// SCREENS.
 import type { Locator, Page } from "@playwright/test";
 import { expect, loginThroughUi, test } from "./fixtures";
-import { top } from "./gameHelpers";
+import { addBid, top } from "./gameHelpers";
 
 const OPEN_MARKET = "Evening Star";
 const CLOSED_MARKET = "Sunrise Morning";
@@ -18,6 +20,8 @@ interface Screen {
   shows: string | RegExp;
   /** The part of the page that takes input; the top of the stack unless told. */
   scope?: (page: Page) => Locator;
+  /** Fills the screen's table with rows before the check. */
+  rows?: (page: Page) => Promise<void>;
 }
 
 const tap =
@@ -58,6 +62,86 @@ const jodiToConfirmation = async (page: Page) => {
 
 const betScreen = (tile: string) => steps(openMarket(OPEN_MARKET), tap(tile));
 
+const JODI_HINT = "Enter Two digit (00-99)";
+const RED_JODI_HINT = "Enter Red Jodi (00-99)";
+const AMOUNT_HINT = "Enter Amount (₹5-10000)";
+const POINTS_HINT = "₹ 5-10000 ";
+
+/** Rows through a bid list's number and amount fields and "Add Bid", enough to outgrow the screen. */
+const bids = (numberHint: string, numbers: string[], amountHint: string) => async (page: Page) => {
+  for (const number of numbers) await addBid(top(page), numberHint, number, amountHint, "10");
+};
+
+/** Keys the fields by their labels, then taps the button (an entry that makes its rows at once). */
+const keyed =
+  (fields: [label: string, text: string][], button?: string) =>
+  async (page: Page): Promise<void> => {
+    for (const [label, text] of fields) await top(page).getByLabel(label, { exact: true }).fill(text);
+    if (button !== undefined) await top(page).getByRole("button", { name: button, exact: true }).click();
+    await expect(
+      top(page)
+        .getByRole("button", { name: /^Delete / })
+        .first(),
+    ).toBeVisible();
+  };
+
+/** A bulk grid's amount, then taps on its numbers. */
+const picks = (numbers: string[]) => async (page: Page) => {
+  await top(page).getByPlaceholder(AMOUNT_HINT, { exact: true }).fill("10");
+  for (const number of numbers) await top(page).getByRole("button", { name: number, exact: true }).click();
+};
+
+const JODIS = ["05", "12", "23", "34", "45", "56", "67", "78"];
+const RED_JODIS = ["11", "16", "22", "61", "33", "38", "44", "49"];
+const SINGLE_PANNAS = ["123", "124", "125", "126", "127", "128", "129", "120"];
+const DOUBLE_PANNAS = ["112", "113", "114", "115", "116", "117", "118", "119"];
+const TRIPLE_PANNAS = ["111", "222", "333", "444", "555", "666", "777", "888"];
+
+const halfSangamRows = async (page: Page) => {
+  for (const [panna, digit] of [
+    ["123", "4"],
+    ["124", "5"],
+    ["125", "6"],
+    ["126", "7"],
+  ]) {
+    await top(page).getByLabel("Enter Open Panna Digit (Three Digits)").fill(panna);
+    await top(page).getByLabel("Enter Single Close (One Digits)").fill(digit);
+    await top(page).getByLabel(AMOUNT_HINT).fill("10");
+    await top(page).getByRole("button", { name: "Add", exact: true }).click();
+  }
+  await expect(top(page).getByRole("cell", { name: "126" }).first()).toBeVisible();
+};
+
+const fullSangamRows = async (page: Page) => {
+  for (const [open, close] of [
+    ["123", "456"],
+    ["124", "457"],
+    ["125", "458"],
+    ["126", "459"],
+  ]) {
+    await top(page).getByLabel("Enter Open Panna Digit (Three Digits)").fill(open);
+    await top(page).getByLabel("Enter Close Panna (Three Digits)").fill(close);
+    await top(page).getByLabel(AMOUNT_HINT).fill("10");
+    await top(page).getByRole("button", { name: "Add", exact: true }).click();
+  }
+  await expect(top(page).getByRole("cell", { name: "126" }).first()).toBeVisible();
+};
+
+const motorRows = (digits: string) =>
+  keyed(
+    [
+      ["0123456789", digits],
+      ["₹ 5-10000", "10"],
+    ],
+    "ADD BID",
+  );
+
+const groupRows = (key: string, amountHint: string) =>
+  keyed([
+    ["Enter Digit", key],
+    [amountHint, "10"],
+  ]);
+
 /** A menu tile (funds and history menus) named by its title; its subtitle follows in the name. */
 const tile = (title: string) => async (page: Page) => {
   await top(page)
@@ -93,14 +177,60 @@ const SCREENS: Screen[] = [
   { name: "bazar closed notice", reach: openMarket(CLOSED_MARKET), shows: "Bazar Is closed!" },
   { name: "game menu", reach: openMarket(OPEN_MARKET), shows: "Single Digit Bulk" },
   { name: "single digit", reach: betScreen("Single Digit"), shows: `${OPEN_MARKET} Single Digit` },
-  { name: "jodi", reach: betScreen("Jodi"), shows: `${OPEN_MARKET} Jodi` },
-  { name: "red jodi", reach: betScreen("Red Jodi"), shows: `${OPEN_MARKET} Red Jodi` },
-  { name: "single panna", reach: betScreen("Single Panna"), shows: `${OPEN_MARKET} Single Panna` },
-  { name: "double panna", reach: betScreen("Double Panna"), shows: `${OPEN_MARKET} Double Panna` },
-  { name: "triple panna", reach: betScreen("Triple Panna"), shows: `${OPEN_MARKET} Triple Panna` },
-  { name: "half sangam", reach: betScreen("Half Sangam"), shows: `${OPEN_MARKET} Half Sangam` },
-  { name: "full sangam", reach: betScreen("Full Sangam"), shows: `${OPEN_MARKET} Full Sangam` },
-  { name: "SP DP TP", reach: betScreen("SP DP TP"), shows: `${OPEN_MARKET} SP DP TP` },
+  {
+    name: "jodi",
+    reach: betScreen("Jodi"),
+    shows: `${OPEN_MARKET} Jodi`,
+    rows: bids(JODI_HINT, JODIS, AMOUNT_HINT),
+  },
+  {
+    name: "red jodi",
+    reach: betScreen("Red Jodi"),
+    shows: `${OPEN_MARKET} Red Jodi`,
+    rows: bids(RED_JODI_HINT, RED_JODIS, AMOUNT_HINT),
+  },
+  {
+    name: "single panna",
+    reach: betScreen("Single Panna"),
+    shows: `${OPEN_MARKET} Single Panna`,
+    rows: bids("Enter three digit", SINGLE_PANNAS, POINTS_HINT),
+  },
+  {
+    name: "double panna",
+    reach: betScreen("Double Panna"),
+    shows: `${OPEN_MARKET} Double Panna`,
+    rows: bids("Enter double panna", DOUBLE_PANNAS, POINTS_HINT),
+  },
+  {
+    name: "triple panna",
+    reach: betScreen("Triple Panna"),
+    shows: `${OPEN_MARKET} Triple Panna`,
+    rows: bids("Enter triple panna", TRIPLE_PANNAS, "₹ 5-10000"),
+  },
+  {
+    name: "half sangam",
+    reach: betScreen("Half Sangam"),
+    shows: `${OPEN_MARKET} Half Sangam`,
+    rows: halfSangamRows,
+  },
+  {
+    name: "full sangam",
+    reach: betScreen("Full Sangam"),
+    shows: `${OPEN_MARKET} Full Sangam`,
+    rows: fullSangamRows,
+  },
+  {
+    name: "SP DP TP",
+    reach: betScreen("SP DP TP"),
+    shows: `${OPEN_MARKET} SP DP TP`,
+    rows: keyed(
+      [
+        ["Enter Digit", "3"],
+        ["₹ 5-10000", "10"],
+      ],
+      "ADD BID",
+    ),
+  },
   // Wallet and funds
   { name: "add funds", reach: tap("Deposit"), shows: "Add Funds" },
   { name: "withdraw fund", reach: tap("Withdraw"), shows: "Enter Amount" },
@@ -153,28 +283,61 @@ const SCREENS: Screen[] = [
     reach: steps(fromDrawer("QM Jackpot Chart"), firstRow("Jodi")),
     shows: /^Jackpot$/,
   },
-  { name: "jodi family", reach: betScreen("Jodi Family"), shows: `${OPEN_MARKET} Jodi Family` },
-  { name: "panna family", reach: betScreen("Panna Family"), shows: `${OPEN_MARKET} Panna Family` },
-  { name: "cycle patti", reach: betScreen("Cycle Patti"), shows: `${OPEN_MARKET} Cycle Patti` },
+  {
+    name: "jodi family",
+    reach: betScreen("Jodi Family"),
+    shows: `${OPEN_MARKET} Jodi Family`,
+    rows: groupRows("15", AMOUNT_HINT),
+  },
+  {
+    name: "panna family",
+    reach: betScreen("Panna Family"),
+    shows: `${OPEN_MARKET} Panna Family`,
+    rows: groupRows("115", "Enter Amount"),
+  },
+  {
+    name: "cycle patti",
+    reach: betScreen("Cycle Patti"),
+    shows: `${OPEN_MARKET} Cycle Patti`,
+    rows: groupRows("12", AMOUNT_HINT),
+  },
   // Bulk and motor games
   {
     name: "single digit bulk",
     reach: betScreen("Single Digit Bulk"),
     shows: `${OPEN_MARKET} Single Digit Bulk`,
+    rows: steps(tap("OPEN"), picks(["1", "2", "3", "4", "5", "6", "7", "8", "9", "0"])),
   },
-  { name: "jodi bulk", reach: betScreen("Jodi Bulk"), shows: `${OPEN_MARKET} Jodi Bulk` },
+  {
+    name: "jodi bulk",
+    reach: betScreen("Jodi Bulk"),
+    shows: `${OPEN_MARKET} Jodi Bulk`,
+    rows: picks(JODIS),
+  },
   {
     name: "single panna bulk",
     reach: betScreen("Single Panna Bulk"),
     shows: `${OPEN_MARKET} Single Panna Bulk`,
+    rows: picks(["1", "3"]),
   },
   {
     name: "double panna bulk",
     reach: betScreen("Double Panna Bulk"),
     shows: `${OPEN_MARKET} Double Panna Bulk`,
+    rows: picks(["0", "5"]),
   },
-  { name: "SP motor", reach: betScreen("SP Motor"), shows: `${OPEN_MARKET} SP Motor` },
-  { name: "DP motor", reach: betScreen("DP Motor"), shows: `${OPEN_MARKET} DP Motor` },
+  {
+    name: "SP motor",
+    reach: betScreen("SP Motor"),
+    shows: `${OPEN_MARKET} SP Motor`,
+    rows: motorRows("12340"),
+  },
+  {
+    name: "DP motor",
+    reach: betScreen("DP Motor"),
+    shows: `${OPEN_MARKET} DP Motor`,
+    rows: motorRows("1234"),
+  },
   // Starline and jackpot draws (at the backend's 13:30 the 10 AM draws are over, the 3 PM ones run)
   { name: "jackpot draw list", reach: tap("QM Jackpot"), shows: "Jodi10/900" },
   {
@@ -182,11 +345,17 @@ const SCREENS: Screen[] = [
     reach: steps(tap("QM Jackpot"), openDraw("03:00 PM")),
     shows: "Red Jodi Family",
   },
-  { name: "jackpot jodi", reach: steps(jackpotMenu, tap("Jodi")), shows: "Jackpot 03:00 PM Jodi" },
+  {
+    name: "jackpot jodi",
+    reach: steps(jackpotMenu, tap("Jodi")),
+    shows: "Jackpot 03:00 PM Jodi",
+    rows: bids(JODI_HINT, JODIS, AMOUNT_HINT),
+  },
   {
     name: "jackpot red jodi",
     reach: steps(jackpotMenu, tap("Red Jodi")),
     shows: "Jackpot 03:00 PM Red Jodi",
+    rows: bids(RED_JODI_HINT, RED_JODIS, AMOUNT_HINT),
   },
   {
     name: "final bet amount",
@@ -213,16 +382,19 @@ const SCREENS: Screen[] = [
     name: "starline single panna",
     reach: steps(tap("QM Starline"), openDraw("03:00 PM"), tap("Single Panna")),
     shows: "QM Starline 03:00 PM Single Panna",
+    rows: bids("Enter three digit", SINGLE_PANNAS, POINTS_HINT),
   },
   {
     name: "starline double panna",
     reach: steps(tap("QM Starline"), openDraw("03:00 PM"), tap("Double Panna")),
     shows: "QM Starline 03:00 PM Double Panna",
+    rows: bids("Enter double panna", DOUBLE_PANNAS, POINTS_HINT),
   },
   {
     name: "starline triple panna",
     reach: steps(tap("QM Starline"), openDraw("03:00 PM"), tap("Tripple panna")),
     shows: "QM Starline 03:00 PM Triple Panna",
+    rows: bids("Enter triple panna", TRIPLE_PANNAS, "₹ 5-10000"),
   },
   {
     name: "starline single patti",
@@ -238,6 +410,7 @@ const SCREENS: Screen[] = [
     name: "jackpot jodi family",
     reach: steps(jackpotMenu, tap("Jodi Family")),
     shows: "Jackpot 03:00 PM Jodi Family",
+    rows: groupRows("60", AMOUNT_HINT),
   },
   {
     name: "jackpot red jodi family",
@@ -304,6 +477,19 @@ function layoutFaults(scope: Element): string[] {
     if (style.visibility === "hidden" || style.display === "none" || control.closest("[aria-hidden=true]"))
       continue;
     const box = control.getBoundingClientRect();
+    // A control squeezed below its own label (or, for a field, below one line of its text): the
+    // label spills out of the box or is cut by it.
+    const label = document.createRange();
+    label.selectNodeContents(control);
+    const content = label.getBoundingClientRect();
+    const needed =
+      control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement
+        ? { width: 0, height: Number.parseFloat(style.fontSize) }
+        : { width: content.width, height: content.height };
+    if (needed.height > 0 && (box.height + 1 < needed.height || box.width + 1 < needed.width))
+      faults.push(
+        `${describe(control)} is squeezed to ${Math.round(box.width)} x ${Math.round(box.height)} px below its ${Math.round(needed.width)} x ${Math.round(needed.height)} px label`,
+      );
     if (box.width === 0 || box.height === 0) continue;
     control.scrollIntoView({ block: "center", inline: "center" });
     const rect = control.getBoundingClientRect();
@@ -354,6 +540,7 @@ for (const viewport of [
           await expect(top(page).getByText(screen.shows).first()).toBeVisible();
           // Let entry transitions and loads settle.
           await page.waitForTimeout(400);
+          await screen.rows?.(page);
           const scope = (screen.scope ?? top)(page);
           const faults = await scope.first().evaluate(layoutFaults);
           expect.soft(faults, `${screen.name} at ${viewport.width} x ${viewport.height}`).toEqual([]);

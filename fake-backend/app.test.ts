@@ -148,6 +148,17 @@ describe("fault injection", () => {
     expect((await manifest()).status).toBe(200);
     expect(backend.faults.pending()).toBe(0);
   });
+
+  it("serves a request, then answers an unreadable 200 in place of its reply", async () => {
+    await client.login();
+    const balance = backend.account().balance;
+    const notice = '<br /><b>Notice</b>: Undefined index<br />{"success":true}';
+    backend.faults.next("withdraw", { method: "POST", bodyAfterServing: notice });
+    const reply = await client.post("withdraw", { amount: "1000", remark: "r", currency_id: "null" });
+    expect([reply.status, reply.body]).toEqual([200, notice]);
+    expect(reply.headers.get("access-control-allow-origin")).toBe("*");
+    expect(backend.account().balance).toBe(balance - 1000);
+  });
 });
 
 describe("markets, draws and results", () => {

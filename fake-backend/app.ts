@@ -191,6 +191,15 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       const body = fault.prefixAfterReply + (await response.text());
       return new Response(body, { status: response.status, headers });
     }
+    if (fault?.bodyAfterServing !== undefined) {
+      await response.arrayBuffer();
+      return withCors(
+        new Response(fault.bodyAfterServing, {
+          status: 200,
+          headers: { "content-type": "application/json; charset=UTF-8" },
+        }),
+      );
+    }
     if (fault?.contentType) {
       const relabelled = new Response(response.body, response);
       relabelled.headers.set("content-type", fault.contentType);

@@ -51,6 +51,11 @@ export function createControlledBackend(options: FakeBackendOptions, control: bo
         backend.faults.next(String(endpoint), fault as Fault);
         return json({ ok: true });
       }
+      case "/__control/faults/clear": {
+        const left = backend.faults.pending();
+        backend.faults.clear();
+        return json({ ok: true, left });
+      }
       case "/__control/operator": {
         const { action, id, remark } = body;
         if (action === "approveDeposit") backend.operator.approveDeposit(Number(id));
@@ -62,7 +67,15 @@ export function createControlledBackend(options: FakeBackendOptions, control: bo
       }
       case "/__control/account": {
         const account = backend.account(body.mobile === undefined ? undefined : String(body.mobile));
-        return json({ ok: true, mobile: account.mobile, balance: account.balance, active: account.active });
+        const { state } = backend;
+        return json({
+          ok: true,
+          mobile: account.mobile,
+          balance: account.balance,
+          active: account.active,
+          withdrawals: state.withdrawals.filter((w) => w.userId === account.id).length,
+          deposits: state.deposits.filter((d) => d.userId === account.id).length,
+        });
       }
       default:
         return json({ ok: false, error: "unknown control" }, 404);

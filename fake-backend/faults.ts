@@ -26,6 +26,12 @@ export interface Fault {
    * say): the backend has done the work, but the client cannot read the answer.
    */
   prefixAfterReply?: string;
+  /**
+   * Serve the request, then answer status 200 with this text in place of the reply (a PHP notice in
+   * front of the JSON, JSON cut short, an HTML page): the backend has done the work but the client
+   * cannot read its answer.
+   */
+  bodyAfterServing?: string;
   /** Only requests with this method are hit. */
   method?: string;
   /** How many replies the fault applies to; 1 unless given. */

@@ -12,7 +12,7 @@ beforeEach(async () => {
   await client.login();
 });
 
-function bet(key: string | null, token = client.token, fields = sampleForm("jodi")) {
+function send(endpoint: string, fields: Record<string, string>, key: string | null, token = client.token) {
   const headers: Record<string, string> = {
     Authorization: token,
     Accept: "application/json",
@@ -20,12 +20,16 @@ function bet(key: string | null, token = client.token, fields = sampleForm("jodi
   };
   if (key !== null) headers["Idempotency-Key"] = key;
   return backend.fetch(
-    new Request("http://backend.test/public/api/jodi", {
+    new Request(`http://backend.test/public/api/${endpoint}`, {
       method: "POST",
       headers,
       body: new URLSearchParams(fields).toString(),
     }),
   );
+}
+
+function bet(key: string | null, token = client.token, fields = sampleForm("jodi")) {
+  return send("jodi", fields, key, token);
 }
 
 describe("bets that carry an Idempotency-Key", () => {
@@ -92,5 +96,58 @@ describe("bets that carry an Idempotency-Key", () => {
       }),
     );
     expect(preflight.headers.get("access-control-allow-headers")?.toLowerCase()).toContain("idempotency-key");
+  });
+});
+
+describe("money requests other than bets that carry an Idempotency-Key", () => {
+  const withdrawal = { amount: "1000", remark: "withdraw Requested", currency_id: "null" };
+  const booked = () => ({
+    balance: backend.account().balance,
+    withdrawals: backend.state.withdrawals.length,
+    deposits: backend.state.deposits.map((d) => d.status),
+    passbook: backend.state.passbook.length,
+  });
+
+  /** A gateway order of ₹400 and a payment the stand-in gateway took for it: a verification's fields. */
+  async function paidOrder(): Promise<Record<string, string>> {
+    const order = await client.post("fund-request", { amount: "400" });
+    const payment = await backend.fetch(
+      new Request("http://backend.test/stand-in-gateway/payments", {
+        method: "POST",
+        body: new URLSearchParams({ key: "k", amount: "40000" }),
+      }),
+    );
+    const { razorpay_payment_id } = (await payment.json()) as { razorpay_payment_id: string };
+    return { amount: "400", payment_id: razorpay_payment_id, order_id: String(order.body.data.order_id) };
+  }
+
+  it.each<[string, string, () => Promise<[string, Record<string, string>]>]>([
+    ["a withdrawal", "manual", async () => ["withdraw", withdrawal]],
+    ["a manual deposit request", "manual", async () => ["fund-request", { amount: "500" }]],
+    ["a payment-link deposit request", "imb", async () => ["fund-request", { amount: "500" }]],
+    ["a gateway order", "razor", async () => ["fund-request", { amount: "500" }]],
+    ["a payment verification", "razor", async () => ["webhook", await paidOrder()]],
+  ])("%s (%s) is booked once; every repeat gets the first answer", async (_name, mode, request) => {
+    backend.settings.paymentMethod = mode;
+    const [endpoint, fields] = await request();
+    const before = booked();
+    const first = await send(endpoint, fields, "tap-1");
+    const firstBody = await first.text();
+    const once = booked();
+    const repeats = await Promise.all([send(endpoint, fields, "tap-1"), send(endpoint, fields, "tap-1")]);
+    for (const repeat of repeats) {
+      expect(repeat.status).toBe(first.status);
+      expect(await repeat.text()).toBe(firstBody);
+    }
+    expect(JSON.parse(firstBody)).toMatchObject({ success: true });
+    expect(once).not.toEqual(before);
+    expect(booked()).toEqual(once);
+  });
+
+  it("keeps a key of one endpoint apart from the same key on another", async () => {
+    const withdrawn = await (await send("withdraw", withdrawal, "same")).json();
+    const deposit = await (await send("fund-request", { amount: "500" }, "same")).json();
+    expect(withdrawn.message).toBe("Withdraw request successfully");
+    expect(deposit.message).toBe("Fund request submitted successfully");
   });
 });

@@ -1,6 +1,7 @@
-// Requests that carry an "Idempotency-Key" header are served once per player and key: a repeat (a
-// browser's own resend after a dropped connection, or a retry of the same tap) gets the first answer
-// again and books nothing. Requests without the header are served as they come.
+// POST requests that carry an "Idempotency-Key" header (bets, withdrawals, deposit requests, payment
+// verifications) are served once per player, endpoint and key: a repeat (a browser's own resend after a
+// dropped connection, or the player's retry of the same request) gets the first answer again and books
+// nothing. Requests without the header are served as they come.
 import type { MiddlewareHandler } from "hono";
 import type { ApiEnv } from "./routes/RouteContext";
 
@@ -22,7 +23,7 @@ export function onceForEachKey(): MiddlewareHandler<ApiEnv> {
   return async (c, next) => {
     const key = c.req.header(IDEMPOTENCY_HEADER);
     if (c.req.method !== "POST" || !key) return next();
-    const slot = `${c.get("account").id}\u0000${key}`;
+    const slot = `${c.get("account").id}\u0000${c.req.path}\u0000${key}`;
     const earlier = replies.get(slot);
     if (earlier) {
       c.res = replay(await earlier);

@@ -54,6 +54,9 @@ describe("the backend behind a port", () => {
     expect(await balance()).toBe(1);
     await control("reset", { settings: { demoBalance: 800 } });
     expect(await balance()).toBe(800);
+    await control("fault", { endpoint: "stores", drop: true, times: 3 });
+    expect(await (await control("faults/clear", {})).json()).toEqual({ ok: true, left: 1 });
+    expect(running.backend.current().faults.pending()).toBe(0);
     expect((await control("no-such-control", {})).status).toBe(404);
   });
 

@@ -128,8 +128,8 @@ export interface SentRequest {
   fields: [string, string][];
   /** The Authorization header as sent ("" when empty). */
   authorization: string;
-  /** The Idempotency-Key header as sent ("" when none). */
-  idempotencyKey: string;
+  /** The Idempotency-Key header as sent; null when the request carries none. */
+  idempotencyKey: string | null;
 }
 
 /**
@@ -149,13 +149,42 @@ export function recordRequests(): { requests: SentRequest[]; stop(): void } {
         endpoint: path.slice("/public/api/".length),
         fields: [...new URLSearchParams(body)],
         authorization: request.headers.get("authorization") ?? "",
-        idempotencyKey: request.headers.get("idempotency-key") ?? "",
+        idempotencyKey: request.headers.get("idempotency-key"),
       });
     }
     return inner(request);
   };
   return {
     requests,
+    stop() {
+      globalThis.fetch = inner;
+    },
+  };
+}
+
+/**
+ * Holds back the replies of the POST requests to an endpoint: each is served (booked) at once, and its
+ * reply reaches the app only on `release()`, so a test can move the player on in between. Call after
+ * `installFakeBackend()`, and `stop()` before its `restore()`.
+ */
+export function holdReplies(endpoint: string): { release(): void; stop(): void } {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const inner = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    const held = request.method === "POST" && new URL(request.url).pathname === `/public/api/${endpoint}`;
+    const reply = inner(request);
+    if (!held) return reply;
+    // The outcome (a reply or a failure) arrives after the release.
+    await reply.catch(() => undefined);
+    await released;
+    return reply;
+  };
+  return {
+    release: () => release(),
     stop() {
       globalThis.fetch = inner;
     },

@@ -33,8 +33,9 @@ export interface AppConfig {
   /** Base address of the manual-payment image (the QR code picture uploaded by the operator). */
   manualPaymentImageBase: string;
   /**
-   * Whether a bet request carries its "Idempotency-Key" header. Switch it on only when the backend allows
-   * the header in its CORS answer and books each key once (see the README).
+   * Whether the money requests (bets, withdrawals, deposit requests, payment verifications) carry their
+   * "Idempotency-Key" header. Switch it on only when the backend allows the header in its CORS answer and
+   * books each key once (see the README).
    */
   idempotencyHeader: boolean;
   /** Milliseconds a request may wait for its complete reply before it fails as a lost connection. */

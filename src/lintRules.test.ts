@@ -112,6 +112,24 @@ const probes: [string, string, string, string][] = [
     'import { b } from "./__lintprobe__CycleB";\nexport const a = () => b;\n',
     "noImportCycles",
   ],
+  [
+    "a console line handed a raw error",
+    "src/components/__lintprobe__RawError.ts",
+    "export const probe = (error: unknown) => console.log(`Wallet load failed: \u0024{error}`);\n",
+    "plugin",
+  ],
+  [
+    "a console line handed the text of a raw error",
+    "src/services/__lintprobe__RawErrorText.ts",
+    'export const probe = (p: Promise<void>) => p.catch((e: unknown) => console.warn("failed:", String(e)));\n',
+    "plugin",
+  ],
+  [
+    "a console method as a failure handler",
+    "src/app/__lintprobe__RawErrorHandler.ts",
+    "export const probe = (p: Promise<void>) => p.catch(console.log);\n",
+    "plugin",
+  ],
 ];
 const cyclePartner: [string, string] = [
   "src/util/__lintprobe__CycleB.ts",
@@ -136,6 +154,12 @@ const allowed: [string, string, string][] = [
     "src/components/home/__lintprobe__Allowed.ts",
     'import { Marquee } from "./Marquee";\nexport const probe = Marquee;\n',
   ],
+];
+
+// A failure shown through the logger's text passes.
+const allowedLogging: [string, string] = [
+  "src/services/__lintprobe__Logged.ts",
+  'import { loggedError, loggedStack } from "../util/loggedError";\nexport const probe = (error: unknown) => console.log(`Failed: \u0024{loggedError(error)}\\n\u0024{loggedStack(error)}`);\n',
 ];
 
 interface Diagnostic {
@@ -177,6 +201,7 @@ describe("layer rules", () => {
       ...probes.map(([, file, text]) => [file, text] as const),
       cyclePartner,
       ...allowed.map(([, file, text]) => [file, text] as const),
+      allowedLogging,
     ];
     try {
       for (const [file, text] of files) {
@@ -191,10 +216,16 @@ describe("layer rules", () => {
 
   it.each(probes)("refuses %s", (_, file, _text, rule) => {
     const categories = diagnostics.filter((d) => fileOf(d).endsWith(file)).map((d) => d.category);
-    expect(categories).toContain(`lint/${rule === "noImportCycles" ? "suspicious" : "style"}/${rule}`);
+    expect(categories).toContain(
+      rule === "plugin" ? "plugin" : `lint/${rule === "noImportCycles" ? "suspicious" : "style"}/${rule}`,
+    );
   });
 
   it.each(allowed)("lets %s", (_, file) => {
     expect(diagnostics.filter((d) => fileOf(d).endsWith(file))).toEqual([]);
+  });
+
+  it("lets a console line show a failure through the logger's text", () => {
+    expect(diagnostics.filter((d) => fileOf(d).endsWith(allowedLogging[0]))).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { setPageToastDrawer, toaster } from "../platform/toaster";
 import { messages, type SnackBarItem, type ToastItem } from "./messages";
 import { screenStack } from "./screenStack";
 import "./overlays.css";
+import { logFailure } from "../util/loggedError";
 
 export interface CircularProgressProps {
   size?: number;
@@ -65,7 +66,7 @@ export function installDeviceToasts(): () => void {
   messages.setToastSink((text) => {
     const device = toaster();
     if (!device.drawsNatively) return false;
-    device.show(text).catch((error: unknown) => console.log(`Toast failed: ${String(error)}`));
+    device.show(text).catch((error: unknown) => logFailure("Toast failed: ", error));
     return true;
   });
   // Code that asks the platform for a toast directly still gets one drawn in the browser.

@@ -1,6 +1,7 @@
 // Plays one of the app's vector (Lottie) animations. The player library is loaded only when the
 // first animation shows, so it stays out of the start-up code.
 import { type CSSProperties, useEffect, useRef } from "react";
+import { logFailure } from "../util/loggedError";
 import { assetUrl } from "./assetUrl";
 
 export interface VectorAnimationProps {
@@ -42,7 +43,7 @@ export function VectorAnimation({
       })
       .catch((error: unknown) => {
         // An animation that cannot play leaves an empty box; the page around it works on.
-        console.log(`Animation ${asset} could not play: ${String(error)}`);
+        logFailure(`Animation ${asset} could not play: `, error);
       });
     return () => {
       stopped = true;

@@ -111,3 +111,8 @@ export function titledFieldFilters(maxLength: number | undefined, pattern: strin
 export function digitFieldFilters(maxLength = 10): InputFilter[] {
   return [allowFilter("[0-9]"), lengthLimitFilter(maxLength)];
 }
+
+/** The filters of an amount field without a title: the text as typed, at most maxLength characters. */
+export function amountFieldFilters(maxLength = 10): InputFilter[] {
+  return [lengthLimitFilter(maxLength)];
+}

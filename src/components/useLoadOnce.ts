@@ -1,19 +1,15 @@
 // A screen's one load when it opens: busy until the load ends, then its value, or nothing when it
-// failed (logged with the given prefix; the request's endpoint decides what of a reply body shows).
+// failed (logged with the given prefix).
 // A load that ends after the screen has gone changes nothing.
 import { useEffect, useState } from "react";
-import { loggedError } from "../data/remote/api/loggedError";
+import { logFailure } from "../util/loggedError";
 
 export interface LoadState<T> {
   loading: boolean;
   value: T | undefined;
 }
 
-export function useLoadOnce<T>(
-  load: () => Promise<T>,
-  endpoint: string,
-  failurePrefix: string,
-): LoadState<T> {
+export function useLoadOnce<T>(load: () => Promise<T>, failurePrefix: string): LoadState<T> {
   const [state, setState] = useState<LoadState<T>>({ loading: true, value: undefined });
   // The load is fixed when the screen opens.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per screen
@@ -24,7 +20,7 @@ export function useLoadOnce<T>(
         if (alive) setState({ loading: false, value });
       },
       (error: unknown) => {
-        console.log(`${failurePrefix}${loggedError(endpoint, error)}`);
+        logFailure(failurePrefix, error);
         if (alive) setState({ loading: false, value: undefined });
       },
     );

@@ -1,9 +1,8 @@
 // One access point, for the whole app, to the operator's settings ("app-detail"), for the screens
 // that would rather go on without them than handle an error.
-import { CustomException } from "../data/remote/api/CustomException";
 import { Repository } from "../data/remote/data/Repository";
 import type { AppDetailResponse } from "../data/remote/model/AppDetailResponse";
-import { LEFT_OUT } from "../util/redact";
+import { logFailure } from "../util/loggedError";
 
 export class AppService {
   private static _instance: AppService | undefined;
@@ -24,9 +23,7 @@ export class AppService {
     try {
       return await new Repository().fetchAppDetail({});
     } catch (error) {
-      // A refusal's text is the reply body, which for these details may carry a token.
-      const shown = error instanceof CustomException && error.prefix === "" ? LEFT_OUT : String(error);
-      console.log(`Error fetching app details: ${shown}`);
+      logFailure("Error fetching app details: ", error);
       return undefined;
     }
   }

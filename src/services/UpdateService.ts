@@ -9,6 +9,7 @@ import { type HttpClient, httpClient } from "../platform/httpClient";
 import { errorText } from "../platform/nativePlatform";
 import { type PackageInfoSource, packageInfo } from "../platform/packageInfo";
 import { type PackageInstaller, packageInstaller } from "../platform/packageInstaller";
+import { loggedError, loggedStack } from "../util/loggedError";
 import {
   defaultUpdateUi,
   ObservableValue,
@@ -57,10 +58,6 @@ function isHttpsAddress(address: string): boolean {
   } catch {
     return false;
   }
-}
-
-function stackOf(error: unknown): string {
-  return error instanceof Error && error.stack ? error.stack : "";
 }
 
 export interface UpdateServiceDeps {
@@ -135,7 +132,7 @@ export class UpdateService {
         this._showUpdateDialog(manifest.apkUrl, manifest.changelog, ui);
       }
     } catch (error) {
-      console.log(`Update check failed: ${error}\n${stackOf(error)}`);
+      console.log(`Update check failed: ${loggedError(error)}\n${loggedStack(error)}`);
     }
   }
 
@@ -149,7 +146,7 @@ export class UpdateService {
         const choice = await shell.showUpdateDialog(changelog);
         if (choice === "update") await this._downloadAndInstall(apkUrl, shell);
       } catch (error) {
-        console.log(`Update check failed: ${error}\n${stackOf(error)}`);
+        console.log(`Update check failed: ${loggedError(error)}\n${loggedStack(error)}`);
       } finally {
         offerOpen = false;
       }
@@ -162,7 +159,7 @@ export class UpdateService {
     try {
       shell = await this.uiOf(ui);
     } catch (error) {
-      console.log(`Download or install failed: ${error}\n${stackOf(error)}`);
+      console.log(`Download or install failed: ${loggedError(error)}\n${loggedStack(error)}`);
       return;
     }
     let progressDialog: { close(): void } | null = null;
@@ -184,9 +181,9 @@ export class UpdateService {
 
       const { packageName } = await this.packageInfo.read();
       const result = await this.installer.install(target, packageName);
-      if (!result.ok) console.log(result.error);
+      if (!result.ok) console.log(loggedError(result.error));
     } catch (error) {
-      console.log(`Download or install failed: ${error}\n${stackOf(error)}`);
+      console.log(`Download or install failed: ${loggedError(error)}\n${loggedStack(error)}`);
       progressDialog?.close();
       shell.showFloatingError("Error", errorText(error));
     }

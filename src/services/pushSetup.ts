@@ -4,6 +4,7 @@
 import { config } from "../config";
 import { notificationPermission } from "../platform/notificationPermission";
 import { type PushMessage, type PushProjectOptions, pushMessaging } from "../platform/pushMessaging";
+import { logFailure, loggedStack } from "../util/loggedError";
 import { NotificationService } from "./NotificationService";
 
 /**
@@ -15,10 +16,6 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
   const title = message.notification?.title ?? "";
   const body = message.notification?.body ?? "";
   console.log(`🔔 Background notification: ${title} - ${body}`);
-}
-
-function stackOf(error: unknown): string {
-  return error instanceof Error && error.stack ? error.stack : "";
 }
 
 /**
@@ -41,7 +38,7 @@ export async function preparePushMessaging(options: PushProjectOptions = config.
     if ((await permission.status()) === "denied") await permission.request();
     await NotificationService.getFCMToken();
   } catch (error) {
-    console.log(`Initialization Error: ${error}`);
-    console.log(`StackTrace: ${stackOf(error)}`);
+    logFailure("Initialization Error: ", error);
+    console.log(`StackTrace: ${loggedStack(error)}`);
   }
 }

@@ -4,6 +4,7 @@
 // on in the background and its failure is only logged. The app starts it after the first screen's
 // frame, so loading the push code does not hold that frame back.
 import type { PushProjectOptions } from "../platform/pushMessaging";
+import { logFailure } from "../util/loggedError";
 
 export interface StartupOptions {
   /** The stored login flag (false when absent). */
@@ -28,14 +29,14 @@ export async function startApp(options: StartupOptions): Promise<Startup> {
     .then(() => import("./pushSetup"))
     .then(
       (push) => push.preparePushMessaging(options.pushOptions),
-      (error: unknown) => console.log(`Initialization Error: ${error}`),
+      (error: unknown) => logFailure("Initialization Error: ", error),
     );
   let loggedIn = false;
   try {
     loggedIn = await options.readLoginFlag();
   } catch (error) {
     // An unreadable flag must not leave a blank app: the player logs in again.
-    console.log(`Reading the login flag failed: ${error}`);
+    logFailure("Reading the login flag failed: ", error);
   }
   return { loggedIn, pushSetup };
 }

@@ -2,6 +2,7 @@
 // the decimal text of a whole number, and the cached balance in the session store rewritten from it.
 import { getWalletAmount, saveWalletAmount } from "../data/local/sessionStore";
 import { Repository } from "../data/remote/data/Repository";
+import { logFailure } from "../util/loggedError";
 
 export interface WalletLoadOptions {
   /**
@@ -26,8 +27,6 @@ export async function loadWallet({ cache = true, stillShown }: WalletLoadOptions
   const balance = String(reply.data?.waletanount?.walletamount ?? 0);
   if (!cache || (stillShown !== undefined && !stillShown())) return balance;
   // Not awaited: the session store completes calls in order, so the read below sees this write.
-  saveWalletAmount(balance).catch((error: unknown) =>
-    console.warn(`Wallet balance not cached: ${String(error)}`),
-  );
+  saveWalletAmount(balance).catch((error: unknown) => logFailure("Wallet balance not cached: ", error));
   return getWalletAmount();
 }

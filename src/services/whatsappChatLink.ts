@@ -1,6 +1,7 @@
 // The click-to-chat link of the operator's WhatsApp number.
 import { config } from "../config";
 import { linkLauncher } from "../platform/linkLauncher";
+import { logFailure } from "../util/loggedError";
 
 /**
  * The digits WhatsApp wants for a number as the app has it: blanks, signs and dashes dropped, leading
@@ -35,6 +36,6 @@ export async function openWhatsappChat(number: string | null | undefined, messag
   try {
     await linkLauncher().open(link);
   } catch (error) {
-    console.log(`Could not open WhatsApp: ${error}`);
+    logFailure("Could not open WhatsApp: ", error);
   }
 }

@@ -1,7 +1,7 @@
-// What a console line may carry. Every line that shows a header map, a field map, a query or a reply
-// body goes through these helpers, so that no bearer string, password, push token or bank/payment
-// detail reaches the console, mobile numbers show only their last four digits and player names are
-// left out.
+// What a console line may carry. Every line that shows a header map, a field map, a query, a reply
+// body or a failure goes through these helpers, so that no bearer string, password, push token or
+// bank/payment detail reaches the console, mobile numbers show only their last four digits and player
+// names are left out. Secrets are found by the key they stand under and, in any text, by their form.
 import { isLosslessNumber } from "lossless-json";
 
 /** Keys whose values are shown masked wherever they appear in a logged map or body. */
@@ -63,6 +63,22 @@ export function maskMobile(text: string): string {
   });
 }
 
+// Secrets told by their form wherever they stand, in this order: a bearer string, a UPI id (or an e-mail
+// address), an IFSC code, and a run of nine or more digits (a mobile number, a bank account, a card).
+const BEARER = /\bBearer\s+[^\s"'\\,;]+/gi;
+const UPI_ID = /[\w.+-]+@[A-Za-z][\w.-]*/g;
+const IFSC = /\b[A-Z]{4}0[A-Z0-9]{6}\b/g;
+const LONG_NUMBER = /(?<![\d*])(?:\+?91[\s-]?)?\d{9,}(?!\d)/g;
+
+/** A free text with every secret that its form gives away masked; a long number keeps its last four digits. */
+function maskSecretsInText(text: string): string {
+  return text
+    .replace(BEARER, `Bearer ${MASK}`)
+    .replace(UPI_ID, MASK)
+    .replace(IFSC, MASK)
+    .replace(LONG_NUMBER, maskMobile);
+}
+
 function plain(value: unknown): unknown {
   return isLosslessNumber(value) ? Number(value.value) : value;
 }
@@ -75,9 +91,18 @@ function shownUnder(key: string, value: unknown): unknown {
   return redactValue(value);
 }
 
+/** A number as a logged copy shows it: as it is, or masked when its digits could be an account or a mobile. */
+function shownNumber(value: number | string): unknown {
+  const text = String(value);
+  const masked = maskSecretsInText(text);
+  return masked === text ? Number(value) : masked;
+}
+
 /** A copy of a decoded JSON value with every secret value masked and every name left out, at any depth. */
 export function redactValue(value: unknown): unknown {
-  if (isLosslessNumber(value)) return Number(value.value);
+  if (isLosslessNumber(value)) return shownNumber(value.value);
+  if (typeof value === "number") return shownNumber(value);
+  if (typeof value === "string") return maskSecretsInText(value);
   if (Array.isArray(value)) return value.map(redactValue);
   if (value !== null && typeof value === "object") {
     const copy: Record<string, unknown> = {};
@@ -112,16 +137,43 @@ export function mapText(map: Readonly<Record<string, unknown>>): string {
 // A "key": value pair inside text that is not valid JSON (a truncated or broken body).
 const SECRET_PAIR = /"([A-Za-z_]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,{}[\]\s]+)/g;
 
-/** A reply or error body as it may be logged for the endpoint: left out, or with its secrets masked. */
-export function redactBody(endpoint: string, text: string): string {
-  if (SILENT_ENDPOINTS.has(endpoint)) return LEFT_OUT;
+/**
+ * Any text as a console line may show it: a JSON text with its secrets masked and its names left out at
+ * any depth; another text (a broken body, an error's sentence) with every secret "key": value pair and
+ * every secret its form gives away masked.
+ */
+export function redactText(text: string): string {
+  let decoded: unknown;
   try {
-    return JSON.stringify(redactValue(JSON.parse(text)));
+    decoded = JSON.parse(text);
   } catch {
-    return text.replace(SECRET_PAIR, (pair, key: string, colon: string, value: string) => {
+    const pairsMasked = text.replace(SECRET_PAIR, (pair, key: string, colon: string, value: string) => {
       if (isSecretKey(key) || isDroppedKey(key)) return `"${key}"${colon}"${MASK}"`;
       if (isMobileKey(key)) return `"${key}"${colon}${maskMobile(value)}`;
       return pair;
     });
+    return maskSecretsInText(pairsMasked);
   }
+  return JSON.stringify(redactValue(decoded));
+}
+
+/** A reply or error body as it may be logged for the endpoint: left out, or with its secrets masked. */
+export function redactBody(endpoint: string, text: string): string {
+  return SILENT_ENDPOINTS.has(endpoint) ? LEFT_OUT : redactText(text);
+}
+
+/**
+ * The body of a refused request as the line that tells of the failure may show it. For an endpoint
+ * whose replies are never logged only the body's own "message" shows (masked as any text), else
+ * nothing of it; other bodies show with their secrets masked.
+ */
+export function redactRefusal(endpoint: string | undefined, text: string): string {
+  if (endpoint === undefined || !SILENT_ENDPOINTS.has(endpoint)) return redactText(text);
+  let message: unknown;
+  try {
+    message = (JSON.parse(text) as { message?: unknown } | null)?.message;
+  } catch {
+    message = undefined;
+  }
+  return typeof message === "string" ? maskSecretsInText(message) : LEFT_OUT;
 }

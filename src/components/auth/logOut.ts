@@ -4,6 +4,7 @@
 import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { saveLogin, saveToken, saveUserId, saveUserName } from "../../data/local/sessionStore";
+import { logFailure } from "../../util/loggedError";
 
 const SESSION_CLEARS: readonly (() => Promise<unknown>)[] = [
   () => saveLogin(false),
@@ -31,7 +32,7 @@ export async function logoutUser(
     if (!stillShown()) return;
   } else {
     for (const clear of SESSION_CLEARS) {
-      clear().catch((error: unknown) => console.log(`Clearing the session failed: ${String(error)}`));
+      clear().catch((error: unknown) => logFailure("Clearing the session failed: ", error));
     }
   }
   void screenStack.pushAndClear(screen("LoginScreen"));

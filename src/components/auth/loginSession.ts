@@ -10,6 +10,7 @@ import {
 } from "../../data/local/sessionStore";
 import { UNREADABLE_REPLY } from "../../data/remote/api/requestFailure";
 import type { LoginResponse } from "../../data/remote/model/LoginResponse";
+import { logFailure } from "../../util/loggedError";
 
 interface LoginSession {
   /** The bearer string every later request carries: "Bearer " followed by the token. */
@@ -46,7 +47,7 @@ function storeLoginSession(session: LoginSession, mobile: string): void {
     saveMobile(mobile),
   ];
   for (const write of writes) {
-    write.catch((error: unknown) => console.log(`Saving the session failed: ${String(error)}`));
+    write.catch((error: unknown) => logFailure("Saving the session failed: ", error));
   }
 }
 

@@ -2,6 +2,7 @@
 // carries no body for the screen to read.
 import { showToast } from "../../app/messages";
 import { readRequestFailure } from "../../data/remote/api/requestFailure";
+import { logFailure } from "../../util/loggedError";
 
 /**
  * Logs a failed request as the console may see it and, when the error carries no body, tells the
@@ -12,7 +13,7 @@ export function reportRequestFailure(
   failedText: string,
 ): Readonly<Record<string, unknown>> | null {
   const failure = readRequestFailure(error);
-  console.log(`Error: ${failure.logText}`);
+  logFailure("Error: ", error);
   if (failure.body === null) showToast(`${failedText}: ${failure.reason}`);
   return failure.body;
 }

@@ -4,6 +4,7 @@
 import { useEffect, useRef } from "react";
 import { saveFirebaseToken } from "../../data/local/sessionStore";
 import { packageInfo } from "../../platform/packageInfo";
+import { logFailure } from "../../util/loggedError";
 
 export interface DeviceKeyAndVersion {
   deviceKey(): string;
@@ -30,7 +31,7 @@ export function useDeviceKeyAndVersion(): DeviceKeyAndVersion {
         console.log(`Version: ${info.version}`);
         appVersion.current = info.version;
       })
-      .catch((error: unknown) => console.log(`Reading the app version failed: ${String(error)}`));
+      .catch((error: unknown) => logFailure("Reading the app version failed: ", error));
   }, []);
 
   const handle = useRef<DeviceKeyAndVersion>({

@@ -1,8 +1,7 @@
 import { type ChartColumns, type ChartDayEntry, type ChartWeekEntry, weekRow } from "./weekRow";
 
-const marketJodi: ChartColumns = { kind: "jodi", absentResult: "null" };
-const drawJodi: ChartColumns = { kind: "jodi", absentResult: "" };
-const panel: ChartColumns = { kind: "panel", absentResult: "null" };
+const jodi: ChartColumns = { kind: "jodi" };
+const panel: ChartColumns = { kind: "panel" };
 
 const day = (n: number, extra: ChartDayEntry = {}): ChartDayEntry => ({
   result: `${n}${n}`,
@@ -20,14 +19,9 @@ describe("weekRow", () => {
     ["a week of three days", fullWeek().slice(0, 3), "s1", "e0"],
     ["a week of one day", [day(0)], "", "e0"],
     ["an empty week", [], "", ""],
-    [
-      "a present day without dates",
-      [day(0, { edate: undefined }), day(1, { sdate: undefined })],
-      "null",
-      "null",
-    ],
+    ["a present day without dates", [day(0, { edate: undefined }), day(1, { sdate: undefined })], "", ""],
   ])("dates %s from the second day's start and the first day's end", (_, week, start, end) => {
-    const row = weekRow({ week }, marketJodi);
+    const row = weekRow({ week }, jodi);
     expect([row.startDate, row.endDate]).toEqual([start, end]);
   });
 
@@ -42,7 +36,7 @@ describe("weekRow", () => {
     [2, false],
     [undefined, false],
   ])("marks a day with colour %s black: %s", (colour, black) => {
-    for (const columns of [marketJodi, panel]) {
+    for (const columns of [jodi, panel]) {
       expect(weekRow({ week: [day(0, { colour })] }, columns).days[0]?.black).toBe(black);
     }
   });
@@ -51,7 +45,7 @@ describe("weekRow", () => {
     ["no week", {}],
     ["three days", { week: fullWeek().slice(0, 3) }],
   ])("leaves the days a week with %s lacks empty, on every chart", (_, row) => {
-    for (const columns of [marketJodi, drawJodi, panel]) {
+    for (const columns of [jodi, panel]) {
       const days = weekRow(row, columns).days;
       expect(days).toHaveLength(7);
       expect(days.filter((d) => d === null)).toHaveLength(7 - (row.week?.length ?? 0));
@@ -60,21 +54,18 @@ describe("weekRow", () => {
   });
 
   it("ignores days after the seventh", () => {
-    const days = weekRow({ week: [...fullWeek(), day(7)] }, marketJodi).days;
+    const days = weekRow({ week: [...fullWeek(), day(7)] }, jodi).days;
     expect(days.map((d) => d?.texts[0])).toEqual(["00", "11", "22", "33", "44", "55", "66"]);
   });
 
-  it.each([
-    ["a market jodi chart", marketJodi, "null"],
-    ["a draw jodi chart", drawJodi, ""],
-  ])("shows a day without result on %s as %j", (_, columns, text) => {
-    expect(weekRow({ week: [day(0, { result: undefined, colour: 0 })] }, columns).days[0]).toEqual({
+  it("shows nothing for a day without result", () => {
+    expect(weekRow({ week: [day(0, { result: undefined, colour: 0 })] }, jodi).days[0]).toEqual({
       black: false,
-      texts: [text],
+      texts: [""],
     });
   });
 
-  it("lays a panel day out as open digits, jodi, close digits, with null for what it lacks", () => {
+  it("lays a panel day out as open digits, jodi, close digits, with nothing for what it lacks", () => {
     const entry: ChartDayEntry = {
       colour: 1,
       open1: "1",
@@ -87,7 +78,7 @@ describe("weekRow", () => {
     };
     expect(weekRow({ week: [entry] }, panel).days[0]).toEqual({
       black: true,
-      texts: ["1", "null", "8", "19", "4", "5", "0"],
+      texts: ["1", "", "8", "19", "4", "5", "0"],
     });
   });
 });

@@ -4,7 +4,7 @@
 //
 // The start date is the second day's "sdate" and the end date the first day's "edate", as the server
 // lays its weeks out. A day the week lacks (a short week, or a row without "week") draws an empty
-// cell and an empty date; a value that a present day lacks shows as the text "null".
+// cell and an empty date; a value that a present day lacks shows nothing.
 
 type ChartKind = "jodi" | "panel";
 
@@ -29,8 +29,6 @@ export interface ChartWeekEntry {
 
 export interface ChartColumns {
   kind: ChartKind;
-  /** What a jodi cell shows for a present day without "result": "null" on market charts, "" on draw charts. */
-  absentResult: "null" | "";
 }
 
 export interface DayCell {
@@ -49,11 +47,11 @@ export interface WeekRowCells {
 
 export const WEEKDAYS = ["MON", "TUE", "WED", "THU", "FRI", "SAT", "SUN"] as const;
 
-const shown = (value: string | undefined): string => value ?? "null";
+const shown = (value: string | undefined): string => value ?? "";
 
 function dayCell(entry: ChartDayEntry, columns: ChartColumns): DayCell {
   const black = entry.colour === 1;
-  if (columns.kind === "jodi") return { black, texts: [entry.result ?? columns.absentResult] };
+  if (columns.kind === "jodi") return { black, texts: [shown(entry.result)] };
   return {
     black,
     texts: [entry.open1, entry.open2, entry.open3, entry.jodi, entry.close1, entry.close2, entry.close3].map(

@@ -4,11 +4,11 @@
 // the bet screens check totals against. Neither load reports a failure; the tiles are usable at once.
 import { type ReactNode, useEffect } from "react";
 import type { DrawScreenProps } from "../../app/screenProps";
-import { loggedError } from "../../data/remote/api/loggedError";
 import { Repository } from "../../data/remote/data/Repository";
 import { loadWallet } from "../../services/walletLoad";
 import { AppColors } from "../../theme/AppColors";
 import { h, r, w } from "../../theme/scaling";
+import { logFailure } from "../../util/loggedError";
 import { CommonAppBar } from "../CommonAppBar";
 
 export interface DrawGameMenuProps {
@@ -25,11 +25,9 @@ export function DrawGameMenu({ title, draw, children }: DrawGameMenuProps) {
     let shown = true;
     new Repository()
       .fetchStarlineEdit({ stores_id: marketId, time_id: timeId })
-      .catch((error: unknown) =>
-        console.log(`Betting window not loaded: ${loggedError("new_stores_edit", error)}`),
-      );
+      .catch((error: unknown) => logFailure("Betting window not loaded: ", error));
     loadWallet({ stillShown: () => shown }).catch((error: unknown) =>
-      console.log(`Wallet not loaded: ${loggedError("payment", error)}`),
+      logFailure("Wallet not loaded: ", error),
     );
     return () => {
       shown = false;

@@ -3,8 +3,10 @@
 // bet leaves the blocking loader open for the bet-success screen, which closes it and later returns
 // to the landing the game names. After a refusal the confirmation stays and may be confirmed again;
 // after a failed request the game says whether it stays too or goes back to the bet screen.
+
 import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
+import { logFailure } from "../../util/loggedError";
 import type { AcceptedStep, BetOutcome } from "../bet/engine/betOutcome";
 import type { ConfirmStep } from "../bet/engine/useBetEngine";
 import { landingKeyBelow, type SuccessLanding } from "./betLanding";
@@ -40,7 +42,7 @@ export function jackpotConfirmation({
           if (ended === "failed" && afterFailure === "closes") screenStack.remove(confirmationKey);
         });
       } catch (error) {
-        console.log(`Bet not confirmed: ${String(error)}`);
+        logFailure("Bet not confirmed: ", error);
         outcome = "failed";
       }
       if (outcome === "accepted") {

@@ -9,7 +9,7 @@ import { JACKPOT_REFUSED_TEXT, jackpotConfirmation } from "./jackpotConfirmation
 
 type FamilyEngine = Omit<BetEngineConfig, "window" | "confirm" | "outcome"> & {
   formShows: FormRule;
-  outcome: Pick<BetOutcomeRule, "accepted" | "report">;
+  outcome: Pick<BetOutcomeRule, "accepted" | "report" | "logsParseError">;
 };
 
 export function jackpotFamilyEngine({ formShows, outcome, ...rest }: FamilyEngine): BetEngineConfig {

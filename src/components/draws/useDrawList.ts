@@ -4,9 +4,9 @@
 // when its reply arrives; a failed part stays absent and is logged. The wallet is loaded for the
 // record only: its balance shows nowhere and is not written to the cached balance.
 import { useEffect, useState } from "react";
-import { loggedError } from "../../data/remote/api/loggedError";
 import type { GameRatesResponse, GameRatesResponseGrate } from "../../data/remote/model/GameRatesResponse";
 import { loadWallet } from "../../services/walletLoad";
+import { logFailure } from "../../util/loggedError";
 
 export interface DrawListLoads<D> {
   draws: () => Promise<{ data?: { list?: D[] } }>;
@@ -40,7 +40,7 @@ export function useDrawList<D>(loads: DrawListLoads<D>): DrawListState<D> {
           setLoading(false);
         },
         (error: unknown) => {
-          console.log(`Error loading ${endpoint}: ${loggedError(endpoint, error)}`);
+          logFailure(`Error loading ${endpoint}: `, error);
           if (alive) setLoading(false);
         },
       );

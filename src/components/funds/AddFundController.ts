@@ -2,15 +2,16 @@
 // "payment_method" names at each tap: "manual" (file the request, then the WhatsApp message), "imb"
 // (file the request, then open the payment link) or "razor" (file the request, take the payment in the
 // gateway's checkout, then have the server verify it).
+//
+// The deposit request and the verification each carry an idempotency key. A request whose outcome is
+// unknown (no reply, a time-out, a 5xx status, a 2xx reply that cannot be read) may have been carried
+// out: the wallet card loads the balance again before the message, the amount stays, a verification
+// stays on offer ("Verify payment again"), and the same request sent again carries the same key.
 import { useSyncExternalStore } from "react";
 import { showToast } from "../../app/messages";
-import {
-  CustomException,
-  FetchDataException,
-  MaintenanceException,
-} from "../../data/remote/api/CustomException";
-import { loggedError } from "../../data/remote/api/loggedError";
-import { decodeErrorBody } from "../../data/remote/api/requestFailure";
+import { type MoneyRequestKey, moneyRequestKey, outcomeUnknown } from "../../data/remote/api/moneyRequestKey";
+import type { RequestOptions } from "../../data/remote/api/RequestOptions";
+import { errorBodyField } from "../../data/remote/api/requestFailure";
 import { Repository } from "../../data/remote/data/Repository";
 import type { AppDetailResponse } from "../../data/remote/model/AppDetailResponse";
 import { linkLauncher } from "../../platform/linkLauncher";
@@ -21,6 +22,8 @@ import {
   manualDepositWhatsappLink,
 } from "../../services/fundRules";
 import { RazorpayService } from "../../services/RazorpayService";
+import { loadWallet } from "../../services/walletLoad";
+import { logFailure } from "../../util/loggedError";
 import { mapText, redactValue } from "../../util/redact";
 import { TextEditingController } from "../TextEditingController";
 
@@ -61,17 +64,9 @@ function replyText(reply: { toJson(): unknown }): string {
   return JSON.stringify(redactValue(reply.toJson()));
 }
 
-/** The text a failed request shows: the error body's value under `key`, else the fallback. */
+/** The text a failed request shows: the error body's value under `key`, else "Something went wrong.". */
 function errorBodyText(error: unknown, key: "message" | "data"): string {
-  const body = error instanceof Error ? decodeErrorBody(error.message) : undefined;
-  const value = body?.[key];
-  if (value === undefined || value === null) return SOMETHING_WRONG;
-  return typeof value === "string" ? value : JSON.stringify(value);
-}
-
-/** A lost connection or a server fault: the request may be tried again. */
-function isRetryable(error: unknown): boolean {
-  return error instanceof FetchDataException || error instanceof MaintenanceException;
+  return errorBodyField(error, key, SOMETHING_WRONG);
 }
 
 export class AddFundController {
@@ -83,9 +78,55 @@ export class AddFundController {
   /** Set when the last app-details load failed. */
   readonly detailsFailed = new Observable(false);
   readonly pendingVerification = new Observable<PendingVerification | null>(null);
-  /** Goes up after a verified deposit, so the wallet card loads the balance again. */
-  readonly walletVersion = new Observable(0);
+  /** The balance loaded again after a verified deposit or an unknown outcome; the wallet card shows it. */
+  readonly walletBalance = new Observable<string | undefined>(undefined);
   private readonly repository = new Repository();
+  private readonly depositKey = moneyRequestKey();
+  private readonly verificationKey = moneyRequestKey();
+  /**
+   * Whether the screen is open: a deposit request answered after it closed opens no checkout, link or
+   * chat and shows no message.
+   */
+  private shown = true;
+
+  /** The screen opened (again). */
+  open(): void {
+    this.shown = true;
+  }
+
+  /** The screen closed. */
+  close(): void {
+    this.shown = false;
+  }
+
+  /**
+   * Sends one money request under the key its contents call for, and records how it ended. After an
+   * unknown outcome the wallet is loaded again before the error reaches the caller's message.
+   */
+  private async send<R>(
+    key: MoneyRequestKey,
+    contents: unknown,
+    request: (options: RequestOptions) => Promise<R>,
+  ): Promise<R> {
+    const options = { idempotencyKey: key.keyFor(JSON.stringify(contents)) };
+    try {
+      const reply = await request(options);
+      key.settle({ ok: true });
+      return reply;
+    } catch (error) {
+      key.settle({ ok: false, error });
+      if (outcomeUnknown(error)) await this.reloadWallet();
+      throw error;
+    }
+  }
+
+  private async reloadWallet(): Promise<void> {
+    try {
+      this.walletBalance.value = await loadWallet({ cache: false });
+    } catch (error) {
+      logFailure("Wallet load failed: ", error);
+    }
+  }
 
   private mode(): string | undefined {
     return this.appDetails.value?.data?.appdetail?.payment_method;
@@ -99,7 +140,7 @@ export class AddFundController {
       console.log(`Manual Payment ${this.mode()}`);
     } catch (error) {
       this.detailsFailed.value = true;
-      console.log(`fetchAppDetail Error: ${loggedError("app-detail", error)}`);
+      logFailure("fetchAppDetail Error: ", error);
     } finally {
       this.loading.value = false;
     }
@@ -139,8 +180,11 @@ export class AddFundController {
     try {
       console.log(`Request Data: ${mapText(fields)}`);
       if (mode === "manual") {
-        const reply = await this.repository.addFundpostManual(fields);
+        const reply = await this.send(this.depositKey, ["fund-request", mode, fields], (options) =>
+          this.repository.addFundpostManual(fields, options),
+        );
         console.log(`Response Data (manual): ${replyText(reply)}`);
+        if (!this.shown) return;
         if (reply.success === true) {
           this.amount.clear();
           await this._openWhatsApp(
@@ -151,8 +195,11 @@ export class AddFundController {
           showToast(reply.message ?? "An error occurred.");
         }
       } else {
-        const reply = await this.repository.addFundpost(fields);
+        const reply = await this.send(this.depositKey, ["fund-request", mode, fields], (options) =>
+          this.repository.addFundpost(fields, options),
+        );
         console.log(`Response Data (auto): ${replyText(reply)}`);
+        if (!this.shown) return;
         const link = reply.data?.payment_url;
         const hasLink = link !== undefined && link !== "";
         if (reply.success === true && hasLink && isPaymentLinkAllowed(link)) {
@@ -168,8 +215,8 @@ export class AddFundController {
         }
       }
     } catch (error) {
-      console.log(`Error: ${loggedError("fund-request", error)}`);
-      showToast(errorBodyText(error, "message"));
+      logFailure("Error: ", error);
+      if (this.shown) showToast(errorBodyText(error, "message"));
     } finally {
       this.submitting.value = false;
     }
@@ -209,9 +256,16 @@ export class AddFundController {
     let orderId: string;
     try {
       console.log(`Request Data: ${mapText(fields)}`);
-      const reply = await this.repository.addFundpost(fields);
+      const reply = await this.send(this.depositKey, ["fund-request", "razor", fields], (options) =>
+        this.repository.addFundpost(fields, options),
+      );
       console.log(`Response Data: ${replyText(reply)}`);
       const order = reply.data?.order_id;
+      if (!this.shown) {
+        // The screen closed while the order was on its way: no checkout, no message.
+        this.submitting.value = false;
+        return;
+      }
       if (reply.success !== true || order === undefined) {
         showToast(reply.message ?? "An error occurred.");
         this.submitting.value = false;
@@ -220,8 +274,8 @@ export class AddFundController {
       orderId = String(order);
     } catch (error) {
       this.submitting.value = false;
-      console.log(`Error: ${loggedError("fund-request", error)}`);
-      showToast(errorBodyText(error, "data"));
+      logFailure("Error: ", error);
+      if (this.shown) showToast(errorBodyText(error, "data"));
       return;
     }
     await this.openRazorPay(orderId, t, rupees);
@@ -238,12 +292,15 @@ export class AddFundController {
       }
     } catch (error) {
       this.submitting.value = false;
-      console.log(`Razorpay Error: ${error instanceof CustomException ? error.prefix : String(error)}`);
+      logFailure("Razorpay Error: ", error);
       showToast("Payment failed. Please try again.");
     }
   }
 
-  /** Has the server verify the pending gateway payment; a lost connection or server fault keeps it for a retry. */
+  /**
+   * Has the server verify the pending gateway payment. An unknown outcome keeps it on offer, and the
+   * retry carries the same key, so a verification the server did book is answered with its success.
+   */
   async afterRazorpay(): Promise<void> {
     const pending = this.pendingVerification.value;
     if (pending === null) return;
@@ -251,21 +308,29 @@ export class AddFundController {
     const fields = { amount: pending.amount, payment_id: pending.paymentId, order_id: pending.orderId };
     try {
       console.log(`Razorpay Verify Request: ${mapText(fields)}`);
-      const reply = await this.repository.addFundpostRazor(fields);
+      const reply = await this.send(this.verificationKey, fields, (options) =>
+        this.repository.addFundpostRazor(fields, options),
+      );
       this.pendingVerification.value = null;
       if (reply.success === true) {
+        await this.reloadWallet();
         showToast(reply.message ?? "Payment successful");
         this.amount.clear();
-        this.walletVersion.value += 1;
       } else {
         showToast(reply.message ?? "Payment verification failed");
       }
     } catch (error) {
-      console.log(`Razorpay Verify Error: ${loggedError("webhook", error)}`);
-      if (!isRetryable(error)) this.pendingVerification.value = null;
+      logFailure("Razorpay Verify Error: ", error);
+      if (!outcomeUnknown(error)) this.pendingVerification.value = null;
       showToast(errorBodyText(error, "message"));
     } finally {
       this.submitting.value = false;
     }
+  }
+
+  /** "Verify payment again": ignored while a deposit or a verification is running. */
+  retryVerification(): void {
+    if (this.submitting.value) return;
+    void this.afterRazorpay();
   }
 }

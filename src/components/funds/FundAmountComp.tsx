@@ -7,13 +7,18 @@ import { AppColors } from "../../theme/AppColors";
 import { dimen13, dimen15 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
+import { logFailure } from "../../util/loggedError";
 import { AssetImage } from "../AssetImage";
 
-/** `reloadKey`: a change loads the balance again (after a verified deposit). */
-export function FundAmountComp({ reloadKey = 0 }: { reloadKey?: number }) {
+/**
+ * `balance`: a balance the screen loaded after a money request (the wallet reloaded after an unclear
+ * answer or a verified deposit); once given it is shown in place of the card's own load.
+ */
+export function FundAmountComp({ balance: reloaded }: { balance?: string }) {
   const [mobile, setMobile] = useState("");
   const [name, setName] = useState("");
-  const [balance, setBalance] = useState("");
+  const [loaded, setBalance] = useState("");
+  const balance = reloaded ?? loaded;
 
   useEffect(() => {
     void getMobile().then(setMobile);
@@ -22,14 +27,13 @@ export function FundAmountComp({ reloadKey = 0 }: { reloadKey?: number }) {
 
   useEffect(() => {
     let live = true;
-    void reloadKey;
     loadWallet({ cache: false })
       .then((amount) => live && setBalance(amount))
-      .catch((error: unknown) => console.log(`Wallet load failed: ${String(error)}`));
+      .catch((error: unknown) => logFailure("Wallet load failed: ", error));
     return () => {
       live = false;
     };
-  }, [reloadKey]);
+  }, []);
 
   const row = (label: string, value: string) => (
     <div style={{ display: "flex", justifyContent: "space-between", gap: w(8), minWidth: 0 }}>

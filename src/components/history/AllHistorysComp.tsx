@@ -70,11 +70,15 @@ function AllHistorysComp({ bazar, game, amount, date, time, bitPlace }: AllHisto
   );
 }
 
-/** The card of one bid row of the reply; absent values show as "null", an absent bit place as told. */
-export function bidRowCard(
-  row: { bazar?: string; game?: string; amount?: number; date?: string; time?: string; bitplace?: string },
-  absentBitPlace: string,
-) {
+/** The card of one bid row of the reply; an absent (or null) value shows nothing. */
+export function bidRowCard(row: {
+  bazar?: string;
+  game?: string;
+  amount?: number;
+  date?: string;
+  time?: string;
+  bitplace?: string;
+}) {
   return (
     <AllHistorysComp
       bazar={shown(row.bazar)}
@@ -82,7 +86,7 @@ export function bidRowCard(
       amount={shown(row.amount)}
       date={shown(row.date)}
       time={shown(row.time)}
-      bitPlace={row.bitplace ?? absentBitPlace}
+      bitPlace={shown(row.bitplace)}
     />
   );
 }

@@ -11,7 +11,6 @@ export interface BidHistoryPageProps<R> {
   background?: string;
   /** The bids of the reply; undefined when it has none. */
   load: () => Promise<R[] | undefined>;
-  endpoint: string;
   emptyText: string;
   card: (row: R) => React.ReactNode;
   /** While loading, only the busy indicator, with no app bar (the page below shows around it). */
@@ -22,14 +21,12 @@ export function BidHistoryPage<R>({
   title,
   background,
   load,
-  endpoint,
   emptyText,
   card,
   bareWhileLoading = false,
 }: BidHistoryPageProps<R>) {
   const { loading, value: rows } = useLoadOnce(
     async () => (await load()) ?? [],
-    endpoint,
     "Error fetching bid history: ",
   );
   if (loading && bareWhileLoading) return <ProgressComponent />;

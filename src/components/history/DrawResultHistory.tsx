@@ -3,13 +3,13 @@
 // day is the midnight that begins it. Picking another day clears the cards at once and loads that day;
 // a reply for a day that is no longer the one asked for last is dropped.
 import { useCallback, useEffect, useId, useRef, useState } from "react";
-import { loggedError } from "../../data/remote/api/loggedError";
 import { Repository } from "../../data/remote/data/Repository";
 import type { RealHistoryModelDataList } from "../../data/remote/model/RealHistoryModel";
 import { AppColors } from "../../theme/AppColors";
 import { dimen15, dimen16 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
+import { logFailure } from "../../util/loggedError";
 import { PullToRefresh } from "../home/PullToRefresh";
 import { NoFound } from "../NoFound";
 import { HistortCard } from "./HistortCard";
@@ -58,7 +58,7 @@ export function DrawResultHistory({
         });
         if (current()) setRows(reply.data?.list);
       } catch (error) {
-        console.log(`Error fetching results: ${loggedError("new-game-winner-result", error)}`);
+        logFailure("Error fetching results: ", error);
       } finally {
         if (current()) setLoading(false);
       }
@@ -146,7 +146,7 @@ export function DrawResultHistory({
         <CardList
           rows={rows}
           itemStyle={{ height: h(70) }}
-          card={(row, i) => <HistortCard title={cardTitle(row, i)} first={row.result ?? "null"} second="" />}
+          card={(row, i) => <HistortCard title={cardTitle(row, i)} first={row.result ?? ""} second="" />}
         />
       ) : emptyText !== undefined ? (
         <NoFound message={emptyText} />

@@ -61,9 +61,9 @@ export function WhiteSpinner() {
 /** Solid amber, the background of the starline and jackpot bid histories. */
 export const solidAmber = AppColors.amberBrown;
 
-/** A reply value shown as text without a fallback of its own: absent prints as "null". */
+/** A reply value shown as text without a fallback of its own: an absent (or null) value shows nothing. */
 export function shown(value: string | number | undefined): string {
-  return value === undefined ? "null" : String(value);
+  return value === undefined ? "" : String(value);
 }
 
 /** Yellow of the amounts on the deposit and withdrawal cards. */

@@ -6,6 +6,7 @@ import { CircularProgress } from "../../app/overlays";
 import { config } from "../../config";
 import { linkLauncher } from "../../platform/linkLauncher";
 import "./update.css";
+import { logFailure } from "../../util/loggedError";
 
 /** The part of the app details this dialog reads. */
 export interface AppDetailLink {
@@ -46,7 +47,7 @@ export function UpdateLinkDialog({ message, fetchAppDetail, close }: UpdateLinkD
         setLoading(false);
       })
       .catch((failure: unknown) => {
-        console.log(`Error fetching app details: ${failure}`);
+        logFailure("Error fetching app details: ", failure);
         if (!live) return;
         setError("Failed to fetch app details");
         setLoading(false);

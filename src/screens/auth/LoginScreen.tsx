@@ -13,7 +13,7 @@ import { GoldButton } from "../../components/GoldButton";
 import { useTextEditingController } from "../../components/TextEditingController";
 import { TextfieldWithTitle } from "../../components/TextfieldWithTitle";
 import { ValidationService } from "../../components/ValidationService";
-import { bodyText, readRequestFailure } from "../../data/remote/api/requestFailure";
+import { bodyText } from "../../data/remote/api/requestFailure";
 import { Repository } from "../../data/remote/data/Repository";
 import { linkLauncher } from "../../platform/linkLauncher";
 import { openWhatsappChat } from "../../services/whatsappChatLink";
@@ -23,6 +23,7 @@ import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
 import "../../components/auth/auth.css";
 import { supportDialLink } from "../../components/auth/supportDialLink";
+import { logFailure } from "../../util/loggedError";
 
 const UpdateLinkDialog = lazy(() =>
   import("../../components/update/UpdateLinkDialog").then((m) => ({ default: m.UpdateLinkDialog })),
@@ -86,9 +87,7 @@ export function LoginScreen() {
         const number = reply.data?.appdetail?.mobile;
         if (shown) setSupportNumber(typeof number === "string" ? number : "");
       })
-      .catch((error: unknown) =>
-        console.log(`Error fetching app details: ${readRequestFailure(error).logText}`),
-      );
+      .catch((error: unknown) => logFailure("Error fetching app details: ", error));
     return () => {
       shown = false;
     };
@@ -100,7 +99,7 @@ export function LoginScreen() {
     try {
       if (await linkLauncher().canOpen(link)) await linkLauncher().open(link);
     } catch (error) {
-      console.log(`Could not open the dialler: ${String(error)}`);
+      logFailure("Could not open the dialler: ", error);
     }
   };
 

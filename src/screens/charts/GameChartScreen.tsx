@@ -16,7 +16,7 @@ async function _fetchBazarTime() {
 function buttonsOf(market: BazarListResponseDataList) {
   // A market without an id has no charts to ask for: the request would name the store "null".
   if (market.id === undefined) return [];
-  const args = { marketId: String(market.id), marketName: String(market.name ?? null) };
+  const args = { marketId: String(market.id), marketName: market.name ?? "" };
   return [
     { text: "Jodi", onTap: () => void screenStack.pushNonOpaque(screen("GameJodiChart", args)) },
     { text: "Panel", onTap: () => void screenStack.pushNonOpaque(screen("GamePanelChart", args)) },
@@ -24,7 +24,7 @@ function buttonsOf(market: BazarListResponseDataList) {
 }
 
 export function GameChartScreen() {
-  const { loading, value: markets } = useLoadOnce(_fetchBazarTime, "stores", "Error fetching markets: ");
+  const { loading, value: markets } = useLoadOnce(_fetchBazarTime, "Error fetching markets: ");
   return (
     <ChartListPage
       title="Game Chart"
@@ -33,7 +33,7 @@ export function GameChartScreen() {
       listHeight="90%"
       labelStyle={{ flex: "0 0 38%", ...mediumTextStyle(AppColors.black, dimen15) }}
       rows={(markets ?? []).map((market) => ({
-        label: `${market.name ?? "null"} `,
+        label: `${market.name ?? ""} `,
         buttons: buttonsOf(market),
       }))}
     />

@@ -5,12 +5,12 @@ import type { ChartColumns } from "../../components/charts/weekRow";
 import { useLoadOnce } from "../../components/useLoadOnce";
 import { Repository } from "../../data/remote/data/Repository";
 
-const COLUMNS: ChartColumns = { kind: "jodi", absentResult: "null" };
+const COLUMNS: ChartColumns = { kind: "jodi" };
 
 export function GameJodiChart({ marketId, marketName }: MarketScreenProps) {
   const _fetcEdithBazar = async () =>
     (await new Repository().gameJodiChart({ stores_id: marketId })).data?.list;
-  const { loading, value } = useLoadOnce(_fetcEdithBazar, "game-chart", "Error fetching the jodi chart: ");
+  const { loading, value } = useLoadOnce(_fetcEdithBazar, "Error fetching the jodi chart: ");
   return (
     <WeeklyChartPage
       title={`${marketName} Chart`}

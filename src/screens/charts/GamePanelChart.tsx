@@ -5,16 +5,12 @@ import type { ChartColumns } from "../../components/charts/weekRow";
 import { useLoadOnce } from "../../components/useLoadOnce";
 import { Repository } from "../../data/remote/data/Repository";
 
-const COLUMNS: ChartColumns = { kind: "panel", absentResult: "null" };
+const COLUMNS: ChartColumns = { kind: "panel" };
 
 export function GamePanelChart({ marketId, marketName }: MarketScreenProps) {
   const _fetcEdithBazar = async () =>
     (await new Repository().gamePanelChart({ stores_id: marketId })).data?.list;
-  const { loading, value } = useLoadOnce(
-    _fetcEdithBazar,
-    "game-panel-chart",
-    "Error fetching the panel chart: ",
-  );
+  const { loading, value } = useLoadOnce(_fetcEdithBazar, "Error fetching the panel chart: ");
   return (
     <WeeklyChartPage
       title={`${marketName} Panel Chart`}

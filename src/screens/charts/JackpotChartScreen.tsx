@@ -17,7 +17,7 @@ async function fetchBazar() {
 }
 
 export function JackpotChartScreen() {
-  const { loading, value: draws } = useLoadOnce(fetchBazar, "jackpotStore", "Error fetching jackpot draws: ");
+  const { loading, value: draws } = useLoadOnce(fetchBazar, "Error fetching jackpot draws: ");
   return (
     <ChartListPage
       title=" Jackpot Game Chart"

@@ -17,7 +17,7 @@ async function fetchBazar() {
 }
 
 export function StarlineChartScreen() {
-  const { loading, value: draws } = useLoadOnce(fetchBazar, "newStores", "Error fetching starline draws: ");
+  const { loading, value: draws } = useLoadOnce(fetchBazar, "Error fetching starline draws: ");
   return (
     <ChartListPage
       title="Starline Game Chart"
@@ -25,7 +25,7 @@ export function StarlineChartScreen() {
       loadingView="underAppBar"
       labelStyle={mediumTextStyle(AppColors.black, sp(13))}
       rows={(draws ?? []).map((draw, i) => ({
-        label: `${draw.name ?? "null"}  ${i + 1} `,
+        label: `${draw.name ?? ""}  ${i + 1} `,
         buttons: [
           {
             text: "Panel",

@@ -4,7 +4,7 @@ import type { ChartColumns } from "../../components/charts/weekRow";
 import { useLoadOnce } from "../../components/useLoadOnce";
 import { Repository } from "../../data/remote/data/Repository";
 
-const COLUMNS: ChartColumns = { kind: "jodi", absentResult: "" };
+const COLUMNS: ChartColumns = { kind: "jodi" };
 
 export interface StarlineGameJodiChartProps {
   storeId: string;
@@ -15,11 +15,7 @@ export interface StarlineGameJodiChartProps {
 export function StarlineGameJodiChart({ storeId, index }: StarlineGameJodiChartProps) {
   const _fetchData = async () =>
     (await new Repository().starlineGameJodiChart({ stores_id: storeId, index })).data?.list;
-  const { loading, value } = useLoadOnce(
-    _fetchData,
-    "game-starline-chart",
-    "Error fetching the jodi chart: ",
-  );
+  const { loading, value } = useLoadOnce(_fetchData, "Error fetching the jodi chart: ");
   return (
     <WeeklyChartPage
       title="Jackpot"

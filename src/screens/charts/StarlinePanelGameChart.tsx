@@ -4,7 +4,7 @@ import type { ChartColumns } from "../../components/charts/weekRow";
 import { useLoadOnce } from "../../components/useLoadOnce";
 import { Repository } from "../../data/remote/data/Repository";
 
-const COLUMNS: ChartColumns = { kind: "panel", absentResult: "null" };
+const COLUMNS: ChartColumns = { kind: "panel" };
 
 export interface StarlinePanelGameChartProps {
   storeId: string;
@@ -16,11 +16,7 @@ export interface StarlinePanelGameChartProps {
 export function StarlinePanelGameChart({ storeId, title, index }: StarlinePanelGameChartProps) {
   const _fetcEdithBazar = async () =>
     (await new Repository().starlineGamePanelChart({ stores_id: storeId, index })).data?.list;
-  const { loading, value } = useLoadOnce(
-    _fetcEdithBazar,
-    "game-starline-panel-chart",
-    "Error fetching the panel chart: ",
-  );
+  const { loading, value } = useLoadOnce(_fetcEdithBazar, "Error fetching the panel chart: ");
   return (
     <WeeklyChartPage
       title={title}

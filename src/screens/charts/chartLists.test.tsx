@@ -53,14 +53,14 @@ describe("chart lists", () => {
     expect(harness.depth()).toBe(3);
   });
 
-  it("GameChartScreen offers no charts for a market without an id and shows a missing name as null", async () => {
+  it("GameChartScreen offers no charts for a market without an id and shows a missing name as nothing", async () => {
     await open(<GameChartScreen />, "stores", {
-      body: { success: true, data: { list: [{ name: "Kalyan" }, { id: 4 }] } },
+      body: { success: true, data: { list: [{ name: "Kalyan" }, { id: 4, name: null }] } },
     });
-    expect(rows().map(label)).toEqual(["Kalyan ", "null "]);
+    expect(rows().map(label)).toEqual(["Kalyan ", " "]);
     expect(buttons(rows()[0])).toEqual([]);
     fireEvent.click(within(rows()[1]).getByRole("button", { name: "Jodi" }));
-    expect(await screen.findByText("null Chart")).toBeInTheDocument();
+    expect(await screen.findByText("Chart")).toBeInTheDocument();
     await settled();
     expect(lastForm()).toMatchObject({ endpoint: "game-chart", fields: [["stores_id", "4"]] });
   });

@@ -171,27 +171,18 @@ describe("values a day lacks", () => {
   });
 
   it.each([
-    [
-      "GameJodiChart",
-      <GameJodiChart key="m" marketId="16" marketName="Evening Star" />,
-      "game-chart",
-      "null",
-    ],
-    [
-      "StarlineGameJodiChart",
-      <StarlineGameJodiChart key="d" storeId="9" index="0" />,
-      "game-starline-chart",
-      "",
-    ],
-  ])("%s shows a day without result as %j and dates it lacks as null", async (_, ui, endpoint, shown) => {
+    ["GameJodiChart", <GameJodiChart key="m" marketId="16" marketName="Evening Star" />, "game-chart"],
+    ["StarlineGameJodiChart", <StarlineGameJodiChart key="d" storeId="9" index="0" />, "game-starline-chart"],
+  ])("%s shows nothing for a day without result and for the dates it lacks", async (_, ui, endpoint) => {
     await open(ui, endpoint, oneDay({ colour: 1 }));
     const [row] = weekRows();
-    expect(dateLines(row)).toEqual(["null", "To", "null"]);
-    expect(cells(row)[1].textContent).toBe(shown);
+    expect(row.textContent).not.toContain("null");
+    expect(dateLines(row)).toEqual(["", "To", ""]);
+    expect(cells(row)[1].textContent).toBe("");
     expect(isRed(cells(row)[1])).toBe(false);
   });
 
-  it("a panel chart shows null for the texts a day lacks and never its result", async () => {
+  it("a panel chart shows nothing for the texts a day lacks and never its result", async () => {
     await open(<GamePanelChart marketId="16" marketName="Evening Star" />, "game-panel-chart", {
       body: {
         success: true,
@@ -201,7 +192,7 @@ describe("values a day lacks", () => {
       },
     });
     const monday = cells(weekRows()[0])[1];
-    expect(dayTexts(monday)).toEqual(["1", "null", "3", "null", "4", "5", "6"]);
+    expect(dayTexts(monday)).toEqual(["1", "", "3", "", "4", "5", "6"]);
     expect(monday.textContent).not.toContain("RESULT");
     expect(isRed(monday)).toBe(true);
   });

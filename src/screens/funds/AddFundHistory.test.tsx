@@ -63,7 +63,7 @@ describe("AddFundHistory", () => {
         { id: 1, amount: 200, status: false, created_at: "2024-03-05T15:37:00.000000Z" },
         { id: 2, amount: 500, status: true, created_at: "2024-03-05T18:35:00.000000Z" },
         { id: 3, created_at: "not a date" },
-        { id: 4 },
+        { id: 4, amount: null, created_at: null },
       ]),
       page([]),
     ]);
@@ -72,8 +72,8 @@ describe("AddFundHistory", () => {
     expect(cards().map((c) => c.textContent)).toEqual([
       "Amount:₹.200Payment Status:DoneDate:2024/03/05Time:09:07 PM",
       "Amount:₹.500Payment Status:PendingDate:2024/03/06Time:12:05 AM",
-      "Amount:₹.nullPayment Status:PendingDate:Time:",
-      "Amount:₹.nullPayment Status:PendingDate:Time:",
+      "Amount:₹.Payment Status:PendingDate:Time:",
+      "Amount:₹.Payment Status:PendingDate:Time:",
     ]);
     const icon = (i: number) => cards()[i].querySelector("img")?.getAttribute("src") ?? "";
     expect([icon(0), icon(1), icon(3)].map((src) => src.split("/").pop()?.split(".")[0])).toEqual([

@@ -7,13 +7,13 @@ import { AssetImage } from "../../components/AssetImage";
 import { AmountBand, CardList, HistoryPage, WhiteSpinner } from "../../components/history/HistoryPage";
 import { formatDate, formatTime } from "../../components/history/historyDates";
 import { NoFound } from "../../components/NoFound";
-import { loggedError } from "../../data/remote/api/loggedError";
 import { Repository } from "../../data/remote/data/Repository";
 import type { FundGetModelDataData } from "../../data/remote/model/FundGetModel";
 import { AppColors } from "../../theme/AppColors";
 import { dimen14 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
+import { logFailure } from "../../util/loggedError";
 
 /** How close to the end, in pixels, counts as the end (fractional scroll positions on dense screens). */
 const END_SLACK = 1;
@@ -101,7 +101,7 @@ export function AddFundHistory() {
         p.lastLoaded = true;
       }
     } catch (error) {
-      console.log(`Error fetching funds: ${loggedError("fund-request-get", error)}`);
+      logFailure("Error fetching funds: ", error);
     } finally {
       p.busy = false;
       if (alive.current) {

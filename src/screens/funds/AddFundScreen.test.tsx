@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { recordRequests, type SentRequest } from "../../../fake-backend/testing";
+import type { Fault } from "../../../fake-backend/faults";
+import { holdReplies, recordRequests, type SentRequest } from "../../../fake-backend/testing";
+import { messages } from "../../app/messages";
+import { screenStack } from "../../app/screenStack";
 import { config } from "../../config";
 import { setLinkLauncherForTests } from "../../platform/linkLauncher";
 import { FakeLinkLauncher } from "../../platform/linkLauncher.fake";
@@ -16,7 +19,12 @@ let checkout: FakePaymentCheckout;
 let recorder: { requests: SentRequest[]; stop(): void };
 let logs: string[];
 
-async function open(paymentMethod: string, settings: Record<string, unknown> = {}) {
+/** What had been sent when each toast showed. */
+let sentAtToast: string[][];
+let stopWatching: () => void = () => undefined;
+
+/** Opens the screen as the first one, or above another when `below` is set. */
+async function open(paymentMethod: string, settings: Record<string, unknown> = {}, below = false) {
   s = await startTestSession({ settings: { paymentMethod, ...settings } });
   // One recorder, with the fields: in place of the session's own.
   s.unwrap();
@@ -26,13 +34,21 @@ async function open(paymentMethod: string, settings: Record<string, unknown> = {
   RazorpayService.resetForTests();
   logs = [];
   vi.spyOn(console, "log").mockImplementation((...parts: unknown[]) => void logs.push(parts.join(" ")));
-  const view = renderWithNavigator(<AddFundScreen />);
+  const view = renderWithNavigator(below ? <p>Below</p> : <AddFundScreen />);
+  if (below) act(() => void screenStack.push(<AddFundScreen />));
+  sentAtToast = [];
+  stopWatching = messages.subscribe(() => {
+    const count = view.toasts().length;
+    if (count > sentAtToast.length)
+      sentAtToast.push(recorder.requests.map((r) => `${r.method} ${r.endpoint}`));
+  });
   await screen.findByLabelText("Enter Amount");
   await walletShows("5000");
   return view;
 }
 
 afterEach(() => {
+  stopWatching();
   recorder?.stop();
   endTestSession(s);
   setPaymentCheckoutForTests(null);
@@ -174,6 +190,108 @@ describe("payment-link mode", () => {
   });
 });
 
+const NOTICE = '<br />\n<b>Notice</b>: Undefined variable: order<br />\n{"success":true}';
+
+describe("the idempotency key of a deposit request", () => {
+  type Case = [string, boolean, Fault | null, string, number];
+  const unknown: Case[] = [
+    ["no reply", true, { drop: true }, "250", 1],
+    ["a reply lost after the booking", true, { dropAfterReply: true }, "250", 1],
+    ["a server fault", true, { status: 500 }, "250", 1],
+    ["no reply, then another amount", false, { drop: true }, "300", 1],
+  ];
+  const shared: Case[] = [
+    ["an unreadable 200 after the booking", true, { bodyAfterServing: NOTICE }, "250", 1],
+    ["a refusal", false, { status: 400, body: { success: false, message: "No", data: "No" } }, "250", 1],
+    ["an acceptance", false, null, "250", 2],
+  ];
+  const rows = [
+    ...[...unknown, ...shared].map((row) => ["manual", ...row] as const),
+    ...shared.map((row) => ["imb", ...row] as const),
+    ...shared.map((row) => ["razor", ...row] as const),
+  ];
+
+  it.each(rows)(
+    "%s: after %s the next request carries the same key: %s",
+    async (mode, _n, same, fault, retry, booked) => {
+      await open(mode);
+      // A gateway order then ends at a checkout that cannot open, which frees Submit.
+      checkout.refuseToOpen = true;
+      const before = s.fake.backend.state.deposits.length;
+      if (fault) s.fake.backend.faults.next("fund-request", { method: "POST", ...fault });
+      deposit("250");
+      await submitIdle();
+      deposit(retry);
+      await submitIdle();
+      const [first, second] = sent("fund-request").map((r) => r.idempotencyKey);
+      expect(first).toMatch(/^[0-9a-f-]{36}$/);
+      expect(second === first).toBe(same);
+      expect(s.fake.backend.state.deposits.length - before).toBe(booked);
+    },
+  );
+
+  it.each(["manual", "imb", "razor"])(
+    "%s: an unknown outcome loads the wallet again before the message and keeps the amount",
+    async (mode) => {
+      const view = await open(mode);
+      s.fake.backend.faults.next("fund-request", { method: "POST", bodyAfterServing: NOTICE });
+      deposit("250");
+      await waitFor(() => expect(view.toasts()).toEqual(["Something went wrong."]));
+      expect(sentAtToast[0].slice(-2)).toEqual(["POST fund-request", "GET payment"]);
+      await submitIdle();
+      expect(screen.getByLabelText("Enter Amount")).toHaveValue("250");
+    },
+  );
+
+  it("a gateway order retried after an unreadable answer opens the checkout for the first order", async () => {
+    await open("razor");
+    const before = s.fake.backend.state.deposits.length;
+    s.fake.backend.faults.next("fund-request", { method: "POST", bodyAfterServing: NOTICE });
+    deposit("250");
+    await submitIdle();
+    deposit("250");
+    await waitFor(() => expect(checkout.opened).toHaveLength(1));
+    const paymentId = await gatewayPayment(25000);
+    act(() => checkout.emit("payment.success", { paymentId }));
+    await submitIdle();
+    const orders = s.fake.backend.state.deposits.slice(before);
+    expect(orders.map((d) => d.status)).toEqual(["done"]);
+    expect(sent("webhook")[0].fields).toContainEqual(["order_id", String(orders[0].orderId)]);
+    expect(s.fake.backend.account().balance).toBe(5250);
+  });
+});
+
+describe("a deposit request answered after the screen closed", () => {
+  const imbLink = {
+    body: { success: true, data: { order_id: 1, payment_url: "https://pay.example.com/p/1" } },
+  };
+  it.each<[string, string, Fault | null]>([
+    ["an order", "razor", null],
+    ["a refusal", "razor", { status: 400, body: { success: false, data: "Deposits paused" } }],
+    ["an unreadable answer", "razor", { bodyAfterServing: NOTICE }],
+    ["a filed manual request", "manual", null],
+    ["a payment link", "imb", imbLink],
+    ["a refused payment link request", "imb", { status: 400, body: { success: false, message: "No" } }],
+  ])("%s (%s) opens no checkout, link or chat and shows no toast", async (_name, mode, fault) => {
+    const view = await open(mode, {}, true);
+    if (fault) s.fake.backend.faults.next("fund-request", { method: "POST", ...fault });
+    const held = holdReplies("fund-request");
+    try {
+      deposit("250");
+      await waitFor(() => expect(sent("fund-request")).toHaveLength(1));
+      act(() => void screenStack.pop());
+      await act(async () => held.release());
+      await waitFor(() => expect(logs.some((line) => /^(Response Data|Error)/.test(line))).toBe(true));
+      expect(checkout.opened).toEqual([]);
+      expect(s.launcher.opened).toEqual([]);
+      expect(view.toasts()).toEqual([]);
+      expect(view.depth()).toBe(1);
+    } finally {
+      held.stop();
+    }
+  });
+});
+
 describe("gateway mode", () => {
   async function paidDeposit(amount = "250") {
     const view = await open("razor");
@@ -256,21 +374,36 @@ describe("gateway mode", () => {
     await submitIdle();
   });
 
-  it("a lost verification is offered again and then credits once", async () => {
-    const view = await paidDeposit();
-    s.fake.backend.faults.next("webhook", { drop: true });
-    const paymentId = await gatewayPayment(25000);
-    act(() => checkout.emit("payment.success", { paymentId }));
-    await waitFor(() => expect(view.toasts()).toEqual(["Something went wrong."]));
-    fireEvent.click(await screen.findByRole("button", { name: "Verify payment again" }));
-    await waitFor(() => expect(view.toasts()).toEqual(["Something went wrong.", "Payment successful"]));
-    expect(sent("webhook").map((r) => r.fields)).toEqual([
-      sent("webhook")[0].fields,
-      sent("webhook")[0].fields,
-    ]);
-    expect(screen.queryByRole("button", { name: "Verify payment again" })).toBeNull();
-    await walletShows("5250");
-  });
+  it.each<[string, Fault, string]>([
+    ["no reply", { drop: true }, "5000"],
+    ["a reply lost after the booking", { dropAfterReply: true }, "5250"],
+    ["an unreadable 200 after the booking", { bodyAfterServing: NOTICE }, "5250"],
+    ["a server fault", { status: 500 }, "5000"],
+    ["maintenance", { status: 503, body: "<html>Down</html>" }, "5000"],
+  ])(
+    "after %s the verification is offered again, carries its key and credits once",
+    async (_name, fault, balance) => {
+      const view = await paidDeposit();
+      s.fake.backend.faults.next("webhook", { method: "POST", ...fault });
+      const paymentId = await gatewayPayment(25000);
+      act(() => checkout.emit("payment.success", { paymentId }));
+      await waitFor(() => expect(view.toasts()).toEqual(["Something went wrong."]));
+      // The wallet was loaded again before the message, and the card shows the backend's balance.
+      expect(sentAtToast[0].slice(-2)).toEqual(["POST webhook", "GET payment"]);
+      await walletShows(balance);
+      expect(screen.getByLabelText("Enter Amount")).toHaveValue("250");
+      fireEvent.click(await screen.findByRole("button", { name: "Verify payment again" }));
+      await waitFor(() => expect(view.toasts()).toEqual(["Something went wrong.", "Payment successful"]));
+      const [first, retry] = sent("webhook");
+      expect(retry.fields).toEqual(first.fields);
+      expect(retry.idempotencyKey).toBe(first.idempotencyKey);
+      expect(sentAtToast[1].at(-1)).toBe("GET payment");
+      expect(screen.queryByRole("button", { name: "Verify payment again" })).toBeNull();
+      expect(s.fake.backend.account().balance).toBe(5250);
+      await walletShows("5250");
+      expect(screen.getByLabelText("Enter Amount")).toHaveValue("");
+    },
+  );
 
   it("a refused verification shows the server's message and is not offered again", async () => {
     const view = await paidDeposit();

@@ -10,6 +10,7 @@ import { FundCard } from "../../components/funds/FundCard";
 import { ManualComp } from "../../components/funds/ManualComp";
 import { QuickAmountTabs } from "../../components/funds/QuickAmountTabs";
 import { useStandInCheckoutSheet } from "../../components/funds/StandInCheckoutSheet";
+import { GoldButton } from "../../components/GoldButton";
 import { useControllerText } from "../../components/TextEditingController";
 import { AppColors } from "../../theme/AppColors";
 import { dimen13, dimen15 } from "../../theme/dimens";
@@ -63,26 +64,20 @@ function AmountField({ controller }: { controller: AddFundController }) {
 function SubmitControl({ controller }: { controller: AddFundController }) {
   const submitting = useObservable(controller.submitting);
   return (
-    <button
-      type="button"
-      aria-label="Submit"
-      aria-disabled={submitting}
-      onClick={submitting ? undefined : () => controller.submit()}
+    <GoldButton
+      label="Submit"
+      busy={submitting}
+      onClick={() => controller.submit()}
+      height={h(46)}
+      fontSize={dimen15}
+      textColor={AppColors.white}
       style={{
         ...mediumTextStyle(AppColors.white, dimen15),
         background: AppColors.amberBrown,
         opacity: submitting ? 0.6 : 1,
-        border: "none",
         borderRadius: r(10),
-        height: h(46),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: submitting ? "default" : "pointer",
       }}
-    >
-      {submitting ? <CircularProgress size={20} color={AppColors.white} track="transparent" /> : "Submit"}
-    </button>
+    />
   );
 }
 
@@ -106,21 +101,20 @@ function RetryVerification({ controller }: { controller: AddFundController }) {
       <span style={regularTextStyle(AppColors.black, dimen13)}>
         {`Your payment of ₹${pending.amount} is not confirmed yet. If the money left your account, confirm it again.`}
       </span>
-      <button
-        type="button"
+      <GoldButton
+        label="Verify payment again"
         disabled={submitting}
-        onClick={() => void controller.afterRazorpay()}
+        onClick={() => controller.retryVerification()}
+        height="auto"
+        fontSize={dimen13}
+        textColor={AppColors.white}
         style={{
           ...mediumTextStyle(AppColors.white, dimen13),
           background: "#E65100",
-          border: "none",
           borderRadius: r(8),
           padding: `${h(8)} 0`,
-          cursor: "pointer",
         }}
-      >
-        Verify payment again
-      </button>
+      />
     </div>
   );
 }
@@ -129,12 +123,16 @@ export function AddFundScreen() {
   const [controller] = useState(() => new AddFundController());
   const loading = useObservable(controller.loading);
   const details = useObservable(controller.appDetails);
-  const walletVersion = useObservable(controller.walletVersion);
+  const walletBalance = useObservable(controller.walletBalance);
   useStandInCheckoutSheet();
 
   useEffect(() => {
+    controller.open();
     void controller.fetchAppDetail();
-    return () => controller.amount.clear();
+    return () => {
+      controller.close();
+      controller.amount.clear();
+    };
   }, [controller]);
 
   const manual = details?.data?.appdetail?.payment_method === "manual";
@@ -149,7 +147,7 @@ export function AddFundScreen() {
             </div>
           ) : (
             <FundCard>
-              <FundAmountComp reloadKey={walletVersion} />
+              <FundAmountComp balance={walletBalance} />
               <hr
                 style={{
                   border: "none",

@@ -10,6 +10,7 @@ import { BottombarItems } from "../../components/home/BottombarItems";
 import { openDrawer } from "../../components/home/drawerEntry";
 import { Repository } from "../../data/remote/data/Repository";
 import { h, w } from "../../theme/scaling";
+import { logFailure } from "../../util/loggedError";
 
 function openWithdrawal(): void {
   void screenStack.pushNonOpaque(screen("WithdrawFundScreen"));
@@ -54,7 +55,7 @@ export function FundScreen() {
     // The menu loads the passbook when it opens; the reply is not shown here.
     new Repository()
       .fetcTranscationHistoryList({})
-      .catch((error: unknown) => console.log(`transaction-history failed: ${String(error)}`));
+      .catch((error: unknown) => logFailure("transaction-history failed: ", error));
   }, []);
 
   return (

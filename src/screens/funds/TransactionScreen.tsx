@@ -56,11 +56,7 @@ function TransactionCard({ row }: { row: TranscationHistoryResponseDataLists }) 
 }
 
 export function TransactionScreen() {
-  const { loading, value: rows } = useLoadOnce(
-    fetchTransactions,
-    "transaction-history",
-    "Error fetching transactions: ",
-  );
+  const { loading, value: rows } = useLoadOnce(fetchTransactions, "Error fetching transactions: ");
   if (loading) return <ProgressComponent />;
   return (
     <HistoryPage title="Transaction History">

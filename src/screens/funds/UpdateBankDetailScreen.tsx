@@ -7,10 +7,10 @@ import { GoldButton } from "../../components/GoldButton";
 import { HistoryPage } from "../../components/history/HistoryPage";
 import { type TextEditingController, useTextEditingController } from "../../components/TextEditingController";
 import { type KeyboardType, TextfieldWithTitle } from "../../components/TextfieldWithTitle";
-import { loggedError } from "../../data/remote/api/loggedError";
 import { type BankDetailFields, Repository } from "../../data/remote/data/Repository";
 import { AppColors } from "../../theme/AppColors";
 import { h, r, w } from "../../theme/scaling";
+import { logFailure } from "../../util/loggedError";
 import { mapText, redactValue } from "../../util/redact";
 
 type FieldKey = "holder_name" | "ac_no" | "ifsc" | "mobile_number" | "upi";
@@ -84,7 +84,7 @@ export function UpdateBankDetailScreen() {
         }
         loading = false;
       } catch (error) {
-        console.log(`Error fetching bank details: ${loggedError("bank-details", error)}`);
+        logFailure("Error fetching bank details: ", error);
       }
     };
     void getData();
@@ -110,7 +110,7 @@ export function UpdateBankDetailScreen() {
       else showToast(reply.message ?? "An error occurred.");
       return reply;
     } catch (error) {
-      console.log(`Error: ${loggedError("bank-details", error)}`);
+      logFailure("Error: ", error);
       showToast(SAVE_FAILED);
       return undefined;
     }

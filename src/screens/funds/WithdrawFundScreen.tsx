@@ -1,25 +1,29 @@
 // The withdrawal request: the amount is checked against the server's minimum and this screen's own
-// wallet load, then posted; an accepted request leads to a fresh home screen with nothing below it.
-import { useCallback, useEffect, useRef, useState } from "react";
+// wallet load, then posted with an idempotency key; an accepted request leads to a fresh home screen
+// with nothing below it, unless the player has left the screen meanwhile. A request whose outcome is
+// unknown may have been booked: the balance is loaded again before the message, the amount stays, and
+// sending the same amount again carries the same key.
+import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { showSnackBar, showToast } from "../../app/messages";
-import { CircularProgress } from "../../app/overlays";
-import { screenStack } from "../../app/screenStack";
+import { StackEntryContext, screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { CommonAppBar } from "../../components/CommonAppBar";
 import { FundAmountComp } from "../../components/funds/FundAmountComp";
 import { FundCard } from "../../components/funds/FundCard";
+import { GoldButton } from "../../components/GoldButton";
 import { ProgressComponent } from "../../components/ProgressComponent";
 import { useTextEditingController } from "../../components/TextEditingController";
 import { TextfieldWithTitle } from "../../components/TextfieldWithTitle";
-import { loggedError } from "../../data/remote/api/loggedError";
-import { decodeErrorBody } from "../../data/remote/api/requestFailure";
-import { Repository } from "../../data/remote/data/Repository";
+import { moneyRequestKey, outcomeUnknown } from "../../data/remote/api/moneyRequestKey";
+import { readErrorText } from "../../data/remote/api/requestFailure";
+import { Repository, type WithdrawFields } from "../../data/remote/data/Repository";
 import { wholeOrZero, withdrawMinimum } from "../../services/fundRules";
 import { loadWallet } from "../../services/walletLoad";
 import { AppColors } from "../../theme/AppColors";
 import { dimen13, dimen15 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
-import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
+import { mediumTextStyle } from "../../theme/textStyles";
+import { logFailure } from "../../util/loggedError";
 
 const RED = { background: "#F44336" };
 
@@ -46,11 +50,40 @@ export function WithdrawFundScreen() {
   const [details, setDetails] = useState(true);
   const [balance, setBalance] = useState<string | null>("");
   const [minimum, setMinimum] = useState<string | undefined>(undefined);
+  /** The balance loaded again after a request, which the wallet card shows from then on. */
+  const [reloaded, setReloaded] = useState<string | undefined>(undefined);
+  const [requestKey] = useState(() => moneyRequestKey());
+  const entryKey = useContext(StackEntryContext);
+  const mounted = useRef(true);
 
   const setBusyFlag = useCallback((value: boolean) => {
     busyRef.current = value;
     setBusy(value);
   }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Whether the player is still on this screen: it is shown and nothing lies above it. */
+  const stillShown = () => {
+    const entries = screenStack.getState().entries;
+    return mounted.current && entryKey !== null && entries[entries.length - 1]?.key === entryKey;
+  };
+
+  /** The wallet after a request that may have moved money; a failed load is only logged. */
+  const reloadBalance = async () => {
+    try {
+      const loaded = await loadWallet({ cache: false });
+      setBalance(loaded);
+      setReloaded(loaded);
+    } catch (error) {
+      logFailure("Wallet load failed: ", error);
+    }
+  };
 
   useEffect(() => {
     const fetchwallet = async () => {
@@ -59,7 +92,7 @@ export function WithdrawFundScreen() {
         setBalance(await loadWallet({ cache: false }));
       } catch (error) {
         // No balance to check against: requests are refused with a message until it loads.
-        console.log(`Wallet load failed: ${loggedError("payment", error)}`);
+        logFailure("Wallet load failed: ", error);
         setBalance(null);
       } finally {
         setBusyFlag(false);
@@ -71,7 +104,7 @@ export function WithdrawFundScreen() {
         setMinimum(reply.data?.appdetail?.minimum_withdraw ?? "500");
       } catch (error) {
         setMinimum("500");
-        console.log(`Error fetching app details: ${loggedError("app-detail", error)}`);
+        logFailure("Error fetching app details: ", error);
       } finally {
         setDetails(false);
       }
@@ -92,28 +125,24 @@ export function WithdrawFundScreen() {
       return;
     }
     setBusyFlag(true);
+    const fields: WithdrawFields = { amount: amountText, remark: "withdraw Requested", currency_id: "null" };
     try {
-      const reply = await new Repository().withRequest({
-        amount: amountText,
-        remark: "withdraw Requested",
-        currency_id: "null",
+      const reply = await new Repository().withRequest(fields, {
+        idempotencyKey: requestKey.keyFor(JSON.stringify(fields)),
       });
+      requestKey.settle({ ok: true });
       if (reply.success === true) {
         showToast("Withdraw request successfully");
-        void screenStack.pushAndClear(screen("HomeScreen"));
+        // A player who has moved on keeps the screens they moved to.
+        if (stillShown()) void screenStack.pushAndClear(screen("HomeScreen"));
       } else {
         showToast(reply.message ?? "Withdraw request failed", RED);
       }
     } catch (error) {
-      console.log(`Error: ${loggedError("withdraw", error)}`);
-      const data = error instanceof Error ? decodeErrorBody(error.message)?.data : undefined;
-      const text =
-        data === undefined || data === null
-          ? "Something went wrong"
-          : typeof data === "string"
-            ? data
-            : JSON.stringify(data);
-      showSnackBar(text, { background: "#F44336", durationMs: 4000 });
+      requestKey.settle({ ok: false, error });
+      logFailure("Error: ", error);
+      if (outcomeUnknown(error)) await reloadBalance();
+      showSnackBar(readErrorText(error, "data"), { background: "#F44336", durationMs: 4000 });
     } finally {
       setBusyFlag(false);
     }
@@ -136,7 +165,7 @@ export function WithdrawFundScreen() {
             gap: h(14),
           }}
         >
-          <FundAmountComp />
+          <FundAmountComp balance={reloaded} />
           <FundCard>
             <div
               style={{
@@ -160,28 +189,15 @@ export function WithdrawFundScreen() {
               keyboardType="text"
               pattern="[\w@.-]"
             />
-            <button
-              type="button"
-              aria-label="Withdraw Request"
-              onClick={busy ? undefined : () => void withrawRequesr(amount.text)}
-              style={{
-                ...boldTextStyle(AppColors.white, dimen15),
-                background: AppColors.gold,
-                border: "none",
-                borderRadius: r(10),
-                height: h(46),
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                cursor: busy ? "default" : "pointer",
-              }}
-            >
-              {busy ? (
-                <CircularProgress size={20} color={AppColors.white} track="transparent" />
-              ) : (
-                "Withdraw Request"
-              )}
-            </button>
+            <GoldButton
+              label="Withdraw Request"
+              busy={busy}
+              onClick={() => void withrawRequesr(amount.text)}
+              height={h(46)}
+              fontSize={dimen15}
+              textColor={AppColors.white}
+              style={{ background: AppColors.gold, borderRadius: r(10) }}
+            />
           </FundCard>
         </div>
       )}

@@ -47,7 +47,7 @@ function WithdrawCard({ row }: { row: WithDrawListResponseDataList }) {
 }
 
 export function WithdrawScreen() {
-  const { loading, value: rows } = useLoadOnce(fetchWithdrawals, "withdraw", "Error fetching withdrawals: ");
+  const { loading, value: rows } = useLoadOnce(fetchWithdrawals, "Error fetching withdrawals: ");
   return (
     <HistoryPage title="Withdraw Fund History">
       <LoadedList

@@ -171,12 +171,11 @@ describe("WithdrawScreen", () => {
     expect(cards[2]).toContain("Payment Status:Approved");
   });
 
-  it("prints absent values as null, and an absent status as nothing", async () => {
-    await open(<WithdrawScreen />, [["withdraw", { body: { success: true, data: { list: [{ sno: 1 }] } } }]]);
+  it("shows nothing for absent or null values and an absent status", async () => {
+    const row = { sno: 1, amount: null, date: null };
+    await open(<WithdrawScreen />, [["withdraw", { body: { success: true, data: { list: [row] } } }]]);
     await settle();
-    expect(screen.getByTestId("withdraw-card").textContent).toBe(
-      "Amount:₹.nullPayment Status:Date:nullTime:null",
-    );
+    expect(screen.getByTestId("withdraw-card").textContent).toBe("Amount:₹.Payment Status:Date:Time:");
   });
 
   it.each([
@@ -213,7 +212,7 @@ describe("TransactionScreen", () => {
       reaming: "500",
       type: "bet",
     },
-    { gamename: "Bonus", type: "add" },
+    { gamename: "Bonus", type: "add", date: null, remark: null },
   ];
 
   it("writes each line as the passbook shows it, coloured by the entry's type", async () => {
@@ -231,7 +230,7 @@ describe("TransactionScreen", () => {
         "Remark : Bet placed ",
         "Balance : 500 ",
       ],
-      ["Game Name : Bonus", "Date : null ", "Time :  null", "Remark : null ", "Balance : null "],
+      ["Game Name : Bonus", "Date :  ", "Time :  ", "Remark :  ", "Balance :  "],
     ]);
     const colour = (card: number, line: number) => cards[card].querySelectorAll("p")[line].style.color;
     expect([colour(0, 3), colour(1, 0), colour(1, 4), colour(2, 0), colour(2, 4)]).toEqual([

@@ -9,6 +9,7 @@ import { Game } from "../../components/games/Game";
 import { Repository } from "../../data/remote/data/Repository";
 import { loadWallet } from "../../services/walletLoad";
 import "../../components/games/games.css";
+import { logFailure } from "../../util/loggedError";
 
 export function GameScreen({ marketId, marketName }: MarketScreenProps) {
   useEffect(() => {
@@ -17,9 +18,9 @@ export function GameScreen({ marketId, marketName }: MarketScreenProps) {
     const timer = setTimeout(() => {
       new Repository()
         .fetchBazarEdit({ stores_id: marketId })
-        .catch((error: unknown) => console.warn("betting-window load failed:", String(error)));
+        .catch((error: unknown) => logFailure("betting-window load failed: ", error));
       loadWallet({ stillShown: () => shown }).catch((error: unknown) =>
-        console.warn("wallet load failed:", String(error)),
+        logFailure("wallet load failed: ", error),
       );
     }, 0);
     return () => {

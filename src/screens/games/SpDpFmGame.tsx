@@ -28,7 +28,6 @@ import { SessionSelector } from "../../components/bet/parts/SessionSelector";
 import { GoldButton } from "../../components/GoldButton";
 import { useTextEditingController } from "../../components/TextEditingController";
 import { TextfieldWithoutTitle } from "../../components/TextfieldWithoutTitle";
-import { UnderlinedField } from "../../components/UnderlinedField";
 import { type BetRequest, betRequest } from "../../data/remote/data/betOperations";
 import { type BetRow, totalOf } from "../../games/BetRow";
 import { addSpDpTpBids, type SpDpTpFamily } from "../../games/spDpTp";
@@ -69,9 +68,6 @@ const SP_DP_TP_ENGINE: BetEngineConfig = {
     pauseMs: 3000,
   },
 };
-
-// The amount field keeps what was typed: an amount that is not whole rupees is refused at "ADD BID".
-const NO_FILTERS: [] = [];
 
 export function SpDpFmGame({ marketId, marketName }: MarketScreenProps) {
   const engine = useBetEngine(SP_DP_TP_ENGINE, { marketId });
@@ -161,15 +157,7 @@ export function SpDpFmGame({ marketId, marketName }: MarketScreenProps) {
                 />
               </FieldRow>
               <FieldRow label="Enter Amount">
-                <UnderlinedField
-                  controller={amount}
-                  filters={NO_FILTERS}
-                  hint="₹ 5-10000"
-                  ariaLabel="₹ 5-10000"
-                  numeric
-                  thickenOnFocus
-                  width="100%"
-                />
+                <TextfieldWithoutTitle controller={amount} width="100%" hint="₹ 5-10000" amount />
               </FieldRow>
               <GoldButton
                 label="ADD BID"

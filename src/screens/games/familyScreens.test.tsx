@@ -230,14 +230,15 @@ describe("JodiFamilyScreen", () => {
     expect(t.posted("jodi-family")).toEqual([]);
   });
 
-  it("shows amounts that are not whole rupees as typed and counts them 0; negatives count as they are", async () => {
+  it("shows amounts that are not whole rupees above 0 as typed; the total is what Submit sends, never negative", async () => {
     await open();
     typeDigit("12");
     type("Enter Amount (₹5-10000)", "10.5");
     expect(rows()[0]).toBe("12 10.5");
     expect(footer()).toEqual(["8", "₹0"]);
     type("Enter Amount (₹5-10000)", "-5");
-    expect(footer()).toEqual(["8", "₹-40"]);
+    expect(rows()[0]).toBe("12 -5");
+    expect(footer()).toEqual(["8", "₹0"]);
   });
 
   it("sends the rows left after deletions; with none left it refuses", async () => {

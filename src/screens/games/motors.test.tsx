@@ -212,15 +212,25 @@ describe("DpMotorScreen", () => {
       expect(screen.queryByRole("button", { name }) !== null).toBe(buttons.includes(name));
     expect(screen.getByRole("button", { name: chosen })).toHaveAttribute("aria-pressed", "true");
   });
+});
 
+describe.each([
+  ["SpMotorScreen", openSp, "sp-motor"],
+  ["DpMotorScreen", openDp, "dp-motor"],
+] as const)("%s on a closed page", (_, open, endpoint) => {
   it.each([
     ["the market is closed today", windowReply({ opent_time: false, close_time: false, isExpired: true })],
     ["both sessions are over", windowReply({ opent_time: true, close_time: true })],
-  ])("shows the closed notice instead of the form when %s", async (_, reply) => {
-    const t = await openDp(MARKETS.bothOpen, (fake) => fake.backend.faults.next("stores_edit", reply));
+  ])("shows the closed notice and the footer when %s; Submit answers Store Closed", async (_, reply) => {
+    const t = await open(MARKETS.bothOpen, (fake) => fake.backend.faults.next("stores_edit", reply));
     expect(screen.getByText("Bazar is Close for today")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "ADD BID" })).toBeNull();
+    expect(screen.getByText("Total Bid")).toBeInTheDocument();
+    expect(screen.getByText("Total Amount")).toBeInTheDocument();
+    expect(footer()).toEqual(["0", "0"]);
+    tap("Submit");
+    expect(await dismissErrorDialog()).toBe("Store Closed");
     await act(async () => {});
-    expect(t.posted("dp-motor")).toEqual([]);
+    expect(t.posted(endpoint)).toEqual([]);
   });
 });

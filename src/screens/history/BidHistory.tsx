@@ -12,9 +12,8 @@ export function BidHistory() {
     <BidHistoryPage
       title="Bid History"
       load={fetchBids}
-      endpoint="game-history"
       emptyText="No History Found"
-      card={(row) => bidRowCard(row, "null")}
+      card={(row) => bidRowCard(row)}
     />
   );
 }

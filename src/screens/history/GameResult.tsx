@@ -6,10 +6,10 @@ import { HistortCard } from "../../components/history/HistortCard";
 import { HistoryPage, WhiteSpinner } from "../../components/history/HistoryPage";
 import { isoDayText } from "../../components/history/historyDates";
 import { PullToRefresh } from "../../components/home/PullToRefresh";
-import { loggedError } from "../../data/remote/api/loggedError";
 import { Repository } from "../../data/remote/data/Repository";
 import type { GameResultModelData } from "../../data/remote/model/GameResultModel";
 import { h, w } from "../../theme/scaling";
+import { logFailure } from "../../util/loggedError";
 
 export function GameResult() {
   const [loading, setLoading] = useState(true);
@@ -26,7 +26,7 @@ export function GameResult() {
       const reply = await new Repository().fetchgameResult({ date: isoDayText(new Date()) });
       if (current()) setMarkets(reply.data);
     } catch (error) {
-      console.log(`Error fetching game results: ${loggedError("game-winner-result", error)}`);
+      logFailure("Error fetching game results: ", error);
     } finally {
       if (current()) setLoading(false);
     }

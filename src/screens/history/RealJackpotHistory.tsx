@@ -6,7 +6,7 @@ export function RealJackpotHistory() {
     <DrawResultHistory
       title=" QM JACKPOT RESULT HISTORY"
       storeId="9"
-      cardTitle={(row) => row.time ?? "null"}
+      cardTitle={(row) => row.time ?? ""}
       emptyText="No History Found"
       refreshable
     />

@@ -53,7 +53,6 @@ export function RoroJackpotBidHistory() {
       title="QM Jackpot Bid History"
       background={solidAmber}
       load={fetchBids}
-      endpoint="jackport-history"
       emptyText="No  History Found"
       bareWhileLoading
       card={(row) => <JackpotBidCard row={row} />}

@@ -1,4 +1,4 @@
-// The player's starline bids. A bid without its number shows an empty bit place.
+// The player's starline bids.
 import { bidRowCard } from "../../components/history/AllHistorysComp";
 import { BidHistoryPage } from "../../components/history/BidHistoryPage";
 import { solidAmber } from "../../components/history/HistoryPage";
@@ -14,9 +14,8 @@ export function RoroStarlineBidHistory() {
       title="QM Starline Bid History"
       background={solidAmber}
       load={fetchBids}
-      endpoint="starline-history"
       emptyText="No History Found"
-      card={(row) => bidRowCard(row, "")}
+      card={(row) => bidRowCard(row)}
     />
   );
 }

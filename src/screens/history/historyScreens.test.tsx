@@ -109,6 +109,8 @@ describe("bid histories", () => {
     game: "Jodi Digit",
     type: "OPEN",
     sno: 3,
+    bitplace: null,
+    amount: null,
     date: "05-03-2024",
     time: "02:15 PM",
   };
@@ -127,19 +129,19 @@ describe("bid histories", () => {
       "BidHistory",
       <BidHistory key="b" />,
       "game-history",
-      "Bazar:KalyanGame:Jodi DigitBit Place:nullAmount:nullDate:05-03-2024Time:02:15 PM",
+      "Bazar:KalyanGame:Jodi DigitBit Place:Amount:Date:05-03-2024Time:02:15 PM",
     ],
     [
       "RoroStarlineBidHistory",
       <RoroStarlineBidHistory key="s" />,
       "starline-history",
-      "Bazar:KalyanGame:Jodi DigitBit Place:Amount:nullDate:05-03-2024Time:02:15 PM",
+      "Bazar:KalyanGame:Jodi DigitBit Place:Amount:Date:05-03-2024Time:02:15 PM",
     ],
     [
       "RoroJackpotBidHistory",
       <RoroJackpotBidHistory key="j" />,
       "jackport-history",
-      "Bazar:  Kalyan Game:  Jodi Digit Bit :  null Type:  OPEN Amount:  null Date  : 05-03-2024Time : 02:15 PM",
+      "Bazar:  Kalyan Game:  Jodi Digit Bit :   Type:  OPEN Amount:   Date  : 05-03-2024Time : 02:15 PM",
     ],
   ])("%s shows a bid without number or amount as its card writes them", async (_, ui, endpoint, card) => {
     await open(ui, [[endpoint, list([row])]]);
@@ -258,9 +260,9 @@ describe("GameResult", () => {
 describe("draw result histories", () => {
   const rows = [
     { time: "10:00 AM", result: "128-1" },
-    { time: "11:00 AM" },
+    { time: "11:00 AM", result: null },
     { time: "09:00 AM", result: "370-0" },
-    { result: "445-3" },
+    { time: null, result: "445-3" },
   ];
   const pill = () => screen.getByText(/^\d{2}\/\d{2}\/\d{4}$/).textContent;
   const pick = (day: string) =>
@@ -274,7 +276,7 @@ describe("draw result histories", () => {
       "7",
       [
         "Velt Starline 1 BAZI128-1",
-        "Velt Starline 2 BAZInull",
+        "Velt Starline 2 BAZI",
         "Velt Starline 3 BAZI370-0",
         "Velt Starline 4 BAZI445-3",
       ],
@@ -283,7 +285,7 @@ describe("draw result histories", () => {
       "RealJackpotHistory",
       <RealJackpotHistory key="j" />,
       "9",
-      ["10:00 AM128-1", "11:00 AMnull", "09:00 AM370-0", "null445-3"],
+      ["10:00 AM128-1", "11:00 AM", "09:00 AM370-0", "445-3"],
     ],
   ])(
     "%s asks for today's results of its draws and shows them in reply order",

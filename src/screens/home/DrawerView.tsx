@@ -10,7 +10,6 @@ import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
 import { config } from "../../config";
 import { getMobile, getUserName } from "../../data/local/sessionStore";
-import { loggedError } from "../../data/remote/api/loggedError";
 import { Repository } from "../../data/remote/data/Repository";
 import { linkLauncher } from "../../platform/linkLauncher";
 import { shareSheet } from "../../platform/shareSheet";
@@ -18,6 +17,7 @@ import { AppColors } from "../../theme/AppColors";
 import { dimen14, dimen15, dimen17 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle, semiBoldTextStyle } from "../../theme/textStyles";
+import { logFailure } from "../../util/loggedError";
 import "../../components/home/shell.css";
 
 interface DrawerRowCompProps {
@@ -117,7 +117,7 @@ export function DrawerView() {
         setShareLink(detail?.apk_link ?? config.fallbackDownloadUrl);
         setTelegramLink(detail?.telegram ?? "");
       } catch (error) {
-        console.log(`Error fetching app details: ${loggedError("app-detail", error)}`);
+        logFailure("Error fetching app details: ", error);
       }
     };
     const fetchData = async () => {
@@ -128,7 +128,7 @@ export function DrawerView() {
         setMobile(storedMobile);
         setUserName(storedName);
       } catch (error) {
-        console.log(`Error reading the stored name and mobile number: ${error}`);
+        logFailure("Error reading the stored name and mobile number: ", error);
       }
     };
     void fetchAppDetail();
@@ -145,7 +145,7 @@ export function DrawerView() {
   const share = () => {
     shareSheet()
       .share(shareLink ?? "No link available", "Download Apk")
-      .catch((error: unknown) => console.log(`Could not share: ${error}`));
+      .catch((error: unknown) => logFailure("Could not share: ", error));
   };
 
   const rows: DrawerRowCompProps[] = [

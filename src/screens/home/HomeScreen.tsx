@@ -18,7 +18,6 @@ import { MainHomeAppBar } from "../../components/home/MainHomeAppBar";
 import { Marquee } from "../../components/home/Marquee";
 import { PullToRefresh } from "../../components/home/PullToRefresh";
 import { ProgressComponent } from "../../components/ProgressComponent";
-import { loggedError } from "../../data/remote/api/loggedError";
 import { Repository } from "../../data/remote/data/Repository";
 import type { AppDetailResponseData } from "../../data/remote/model/AppDetailResponse";
 import type { BazarListResponseDataList } from "../../data/remote/model/BazarListResponse";
@@ -27,6 +26,7 @@ import { pageGradient } from "../../theme/decorations";
 import { dimen15 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
+import { logFailure } from "../../util/loggedError";
 import "../../components/home/home.css";
 
 export const FALLBACK_NOTICE =
@@ -59,7 +59,7 @@ export function HomeScreen() {
         const reply = await new Repository().fetchBazarList({});
         if (stillShown()) setMarkets(reply.data?.list);
       } catch (error) {
-        console.log(`Error fetching bazar data: ${loggedError("stores", error)}`);
+        logFailure("Error fetching bazar data: ", error);
       }
     };
     const fetchUserData = async () => {
@@ -68,7 +68,7 @@ export function HomeScreen() {
         if (!stillShown()) return;
         setAccountActive(reply.data?.list?.status ?? true);
       } catch (error) {
-        console.log(`Error occurred: ${loggedError("details", error)}`);
+        logFailure("Error occurred: ", error);
         if (isAuthorisationFailure(error)) await logOutAndGoToLogin(stillShown);
       }
     };
@@ -77,7 +77,7 @@ export function HomeScreen() {
         const reply = await new Repository().fetchWallet({});
         if (stillShown()) setWalletText(String(reply.data?.waletanount?.walletamount ?? 0));
       } catch (error) {
-        console.log(`Error fetching wallet data: ${loggedError("payment", error)}`);
+        logFailure("Error fetching wallet data: ", error);
       }
     };
     const fetchAppDetails = async () => {
@@ -85,7 +85,7 @@ export function HomeScreen() {
         const reply = await new Repository().fetchAppDetail({});
         if (stillShown()) setAppDetails(reply.data);
       } catch (error) {
-        console.log(`Error fetching app details: ${loggedError("app-detail", error)}`);
+        logFailure("Error fetching app details: ", error);
       }
     };
 
@@ -95,7 +95,7 @@ export function HomeScreen() {
     setTimeout(() => {
       import("../../services/UpdateService")
         .then(({ UpdateService }) => new UpdateService().checkForUpdate())
-        .catch((error: unknown) => console.log(`Update check failed: ${error}`));
+        .catch((error: unknown) => logFailure("Update check failed: ", error));
     }, 0);
     const results = await Promise.allSettled([
       fetchBazarData(),
@@ -105,7 +105,7 @@ export function HomeScreen() {
     ]);
     const failed = results.find((result) => result.status === "rejected");
     if (failed && stillShown()) {
-      console.log(`Error fetching all data: ${failed.reason}`);
+      logFailure("Error fetching all data: ", failed.reason);
       showSnackBar("Failed to refresh data");
     }
     if (stillShown()) setLoading(false);

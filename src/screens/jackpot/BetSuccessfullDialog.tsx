@@ -36,9 +36,9 @@ export function BetSuccessfullDialog({ landingKey }: BetSuccessArgs) {
       <VectorAnimation
         asset="assets/lotties/success_lottie.json"
         width="100%"
-        // As high as it takes to centre the burst on the tick below, which stands a little above
-        // the middle of the screen (half the space and the text line under it).
-        height={`calc(100% - 2 * ${h(200)} - ${h(55)})`}
+        // 200 units below the top and 200 units high: the burst ends above the words in the middle
+        // of the screen, whatever its height.
+        height={h(200)}
         style={{ position: "absolute", top: h(200), left: 0, pointerEvents: "none" }}
       />
       <div

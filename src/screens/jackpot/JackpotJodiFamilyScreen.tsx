@@ -4,7 +4,7 @@
 // checks the wallet or a range.
 import type { DrawScreenProps } from "../../app/screenProps";
 import { CHECKS } from "../../components/bet/engine/betChecks";
-import { FORM_SHOWS } from "../../components/bet/engine/bettingWindow";
+import { FORM_SHOWS, type WindowFlags } from "../../components/bet/engine/bettingWindow";
 import {
   GROUP_TEXTS,
   type GroupRowsConfig,
@@ -16,15 +16,19 @@ import { betRequest } from "../../data/remote/data/betOperations";
 import { JODI_FAMILY_OPTIONS } from "../../games/families";
 import { findJodiFamily } from "../../games/groupRows";
 
+/** The form shows unless the draw is closed for the day or both its sessions are over. */
+const formShows = (flags: WindowFlags) =>
+  FORM_SHOWS.unlessClosedToday(flags) && !(flags.openOver === true && flags.closeOver === true);
+
 const JACKPOT_JODI_FAMILY: GroupRowsConfig = {
   engine: jackpotFamilyEngine({
-    formShows: FORM_SHOWS.unlessClosedToday,
+    formShows,
     loadsWallet: false,
     loadsServerTime: false,
     checks: [CHECKS.storeClosed(), CHECKS.entry(), CHECKS.zeroTotal(GROUP_TEXTS.noAmount)],
     checksReport: "toast",
     // No wallet reload and no toast: the bet-success screen says it.
-    outcome: { accepted: ["clear"], report: "toast" },
+    outcome: { accepted: ["clear"], report: "toast", logsParseError: true },
   }),
   request: betRequest("jodiFamilyBitJackpot", (bet) => ({
     ...groupRowsInput(bet),

@@ -162,6 +162,17 @@ describe("jackpot jodi family", () => {
   });
 
   it.each([
+    ["open and close betting both over", { opent_time: true, close_time: true, isExpired: false }, false],
+    ["only open betting over", { opent_time: true, close_time: false, isExpired: false }, true],
+    ["no session flags", { isExpired: false }, true],
+  ])("the form or the closed notice by the flags: %s", async (_, flags, form) => {
+    const t = await open((fake) => fake.backend.faults.next("new_stores_edit", windowReply(flags)));
+    expect(screen.queryByText("Bazar is Close for today") === null).toBe(form);
+    expect(screen.queryByRole("button", { name: "Submit" }) !== null).toBe(form);
+    expect(t.posted("new-jodi-family")).toEqual([]);
+  });
+
+  it.each([
     ["no digit", "", "10", "Please Enter Digit"],
     ["a digit that names no family", "1", "10", "Invalid digit entered"],
     // Without an amount no rows are made, so no family is chosen yet.
@@ -229,6 +240,28 @@ describe("jackpot jodi family", () => {
     expect(t.harness.depth()).toBe(3);
     expect(screen.getByText("Jackpot 03:00 PM Jodi Family")).toBeInTheDocument();
     expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    ["a lost connection", { drop: true }, "SyntaxError: "],
+    ["an error body that is no JSON", { status: 400, body: "Bearer tok-77 for 9876501234" }, "SyntaxError: "],
+    [
+      "an error body that is no object",
+      { status: 400, body: "9876501234" },
+      "TypeError: expected a JSON object",
+    ],
+    ["an error body that is an object", { status: 400, body: { token: "Bearer tok-77" } }, null],
+  ])("%s: the console tells why the text did not decode, secrets masked", async (_, fault, why) => {
+    const t = await open((fake) => fake.backend.faults.next("new-jodi-family", fault));
+    key("15", "10");
+    await submitToConfirmation("80");
+    tap("Confirm");
+    await waitFor(() => expect(lastToast(t)).toBe("Something went wrong"));
+    const lines = vi.mocked(console.log).mock.calls.map((call) => call.join(" "));
+    const parseLines = lines.filter((line) => line.startsWith("JSON Parse Error: "));
+    if (why === null) expect(parseLines).toEqual([]);
+    else expect(parseLines).toEqual([expect.stringContaining(`JSON Parse Error: ${why}`)]);
+    expect(lines.filter((line) => /tok-77|9876501234/.test(line))).toEqual([]);
   });
 });
 
@@ -375,6 +408,16 @@ describe("jackpot red jodi family", () => {
     await confirmToDrawList(t);
     expect(t.posted("new-red-family-jodi")).toHaveLength(1);
   });
+
+  it("a failed request that does not decode writes no parse line", async () => {
+    await open((fake) => fake.backend.faults.next("new-red-family-jodi", { drop: true }));
+    bet("11", "10");
+    await submitToConfirmation("40");
+    tap("Confirm");
+    expect(await dismissError()).toBe("Something went wrong");
+    const lines = vi.mocked(console.log).mock.calls.map((call) => call.join(" "));
+    expect(lines.filter((line) => line.startsWith("JSON Parse Error"))).toEqual([]);
+  });
 });
 
 describe("a failed or refused family bet keeps the confirmation", () => {
@@ -455,7 +498,7 @@ describe("a failed or refused family bet keeps the confirmation", () => {
         const [first, second] = t.sent(endpoint);
         // The same bet, rows unchanged; the key of the first attempt only when its outcome is unknown.
         expect(second.fields).toEqual(first.fields);
-        expect(first.idempotencyKey).not.toBe("");
+        expect(first.idempotencyKey).toBeTruthy();
         if (unknown) expect(second.idempotencyKey).toBe(first.idempotencyKey);
         else expect(second.idempotencyKey).not.toBe(first.idempotencyKey);
         expect(t.balance()).toBe(before - Number(total));

@@ -14,7 +14,7 @@ async function fetchGameRate() {
 }
 
 export function GameRateScreen() {
-  const { loading, value: entries } = useLoadOnce(fetchGameRate, "game-rate", "Error fetching game rates: ");
+  const { loading, value: entries } = useLoadOnce(fetchGameRate, "Error fetching game rates: ");
   return (
     <MenuPage title="Game Rate" loading={loading}>
       <ul

@@ -26,11 +26,7 @@ function TimingLine({ label, value }: { label: string; value: string }) {
 }
 
 export function GameTimingScreen() {
-  const { loading, value: markets } = useLoadOnce(
-    fetchBazarTime,
-    "stores",
-    "Error fetching market timings: ",
-  );
+  const { loading, value: markets } = useLoadOnce(fetchBazarTime, "Error fetching market timings: ");
   return (
     <MenuPage title="Game Timing" loading={loading}>
       <div style={{ display: "flex", flexDirection: "column", gap: h(12) }}>

@@ -46,7 +46,7 @@ function NoticeText({ text }: { text: string }) {
 }
 
 export function NoticeScreen() {
-  const { loading, value } = useLoadOnce(fetchMinimumDeposit, "app-detail", "Error fetching app details: ");
+  const { loading, value } = useLoadOnce(fetchMinimumDeposit, "Error fetching app details: ");
   return (
     <MenuPage title="Notice" loading={loading}>
       <NoticeText text={noticeText(value ?? DEFAULT_MINIMUM)} />

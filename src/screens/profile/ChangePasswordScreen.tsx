@@ -14,13 +14,13 @@ import {
   useTextEditingController,
 } from "../../components/TextEditingController";
 import { UnderlinedField } from "../../components/UnderlinedField";
-import { readRequestFailure } from "../../data/remote/api/requestFailure";
 import { Repository } from "../../data/remote/data/Repository";
 import { AppColors } from "../../theme/AppColors";
 import { pageGradient } from "../../theme/decorations";
 import { dimen14 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { mediumTextStyle } from "../../theme/textStyles";
+import { logFailure } from "../../util/loggedError";
 
 /** The first check the two entries fail, as the toast that says so; null when both pass. */
 export function passwordChangeProblem(password: string, confirmation: string): string | null {
@@ -91,7 +91,7 @@ export function ChangePasswordScreen() {
         showToast("Something Wrong");
       }
     } catch (error) {
-      console.log(`error: ${readRequestFailure(error).logText}`);
+      logFailure("error: ", error);
       showToast("Something Wrong");
     } finally {
       inFlight.current = false;

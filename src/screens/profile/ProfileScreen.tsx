@@ -5,13 +5,13 @@ import { useEffect, useState } from "react";
 import { AssetImage } from "../../components/AssetImage";
 import { CommonAppBar } from "../../components/CommonAppBar";
 import { ProgressComponent } from "../../components/ProgressComponent";
-import { readRequestFailure } from "../../data/remote/api/requestFailure";
 import { Repository } from "../../data/remote/data/Repository";
 import { AppColors } from "../../theme/AppColors";
 import { goldGradient, pageGradient } from "../../theme/decorations";
 import { dimen14, dimen18 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { semiBoldTextStyle } from "../../theme/textStyles";
+import { logFailure } from "../../util/loggedError";
 
 export function ProfileScreen() {
   const [loading, setLoading] = useState(true);
@@ -29,7 +29,7 @@ export function ProfileScreen() {
         setName(record?.name ?? "");
         setMobile(record?.mobile_number ?? "");
       } catch (error) {
-        console.log(`Error fetching user details: ${readRequestFailure(error).logText}`);
+        logFailure("Error fetching user details: ", error);
       } finally {
         if (shown) setLoading(false);
       }

@@ -163,10 +163,12 @@ describe("the starline patti screens", () => {
     expect(t.posted(SINGLE.endpoint)[0]).toContainEqual(["amount", "84"]);
   });
 
-  it("the amount field takes digits only; typing changes the total at once and a new digit keeps it", async () => {
+  it("the amount field keeps what was typed; typing changes the total at once and a new digit keeps it", async () => {
     await open(DOUBLE);
     typeAmount(DOUBLE, "1.5");
-    expect(amountField(DOUBLE).value).toBe("15");
+    expect(amountField(DOUBLE).value).toBe("1.5");
+    expect(totalField().value).toBe("0");
+    typeAmount(DOUBLE, "15");
     expect(totalField().value).toBe("135");
     pick("3");
     expect(totalField().value).toBe("135");

@@ -12,6 +12,7 @@ import { type ErrorTextStyle, readErrorText } from "../../../data/remote/api/req
 import type { BetReply } from "../../../data/remote/data/betOperations";
 import { loadWallet } from "../../../services/walletLoad";
 import { AppColors } from "../../../theme/AppColors";
+import { logFailure } from "../../../util/loggedError";
 import { BET_TEXTS } from "./betTexts";
 import { _showErrorDialog } from "./ErrorAlertDialog";
 
@@ -50,6 +51,8 @@ export interface BetOutcomeRule {
   report: "dialog" | "toast";
   /** How a failed request's text is read. */
   errorText: ErrorTextStyle;
+  /** Whether a failed request's text that is no JSON object writes "JSON Parse Error: " and why. */
+  logsParseError?: boolean;
   /** The length of "pause". */
   pauseMs: number;
 }
@@ -74,11 +77,13 @@ export interface PlacedBet {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const logParseError = (why: unknown) => logFailure("JSON Parse Error: ", why);
+
 async function reloadWallet(after: string, stillShown?: () => boolean): Promise<void> {
   try {
     await loadWallet({ stillShown });
   } catch (error) {
-    console.warn(`wallet reload after ${after} failed:`, String(error));
+    logFailure(`wallet reload after ${after} failed: `, error);
   }
 }
 
@@ -112,7 +117,7 @@ export async function placeBet({
   } catch (error) {
     if (outcomeUnknown(error)) await reloadWallet("a bet without a clear answer", stillShown);
     closeCustomLoader();
-    report("failed", readErrorText(error, rule.errorText));
+    report("failed", readErrorText(error, rule.errorText, rule.logsParseError ? logParseError : undefined));
     return { outcome: "failed", left: false };
   }
   if (reply.success !== true) {

@@ -18,6 +18,7 @@ import type { BetRequest } from "../../../data/remote/data/betOperations";
 import { Repository } from "../../../data/remote/data/Repository";
 import type { Session } from "../../../games/BetRow";
 import { loadWallet } from "../../../services/walletLoad";
+import { logFailure } from "../../../util/loggedError";
 import { type BetCheck, firstRefusal } from "./betChecks";
 import { type BetOutcome, type BetOutcomeRule, placeBet } from "./betOutcome";
 import { type BetTarget, typeOf } from "./bettingWindow";
@@ -93,13 +94,13 @@ export function useBetEngine(config: BetEngineConfig, target: BetTarget) {
     mounted.current = true;
     if (loads.current.wallet) {
       loadWallet({ stillShown: () => mounted.current }).catch((error: unknown) =>
-        console.warn("wallet load failed:", String(error)),
+        logFailure("wallet load failed: ", error),
       );
     }
     if (loads.current.serverTime) {
       new Repository()
         .fetchServerTime({})
-        .catch((error: unknown) => console.warn("server-time load failed:", String(error)));
+        .catch((error: unknown) => logFailure("server-time load failed: ", error));
     }
     return () => {
       mounted.current = false;

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Repository } from "../../../data/remote/data/Repository";
 import type { Session } from "../../../games/BetRow";
+import { logFailure } from "../../../util/loggedError";
 import {
   type BetTarget,
   type FormRule,
@@ -53,7 +54,7 @@ export function useBettingWindow(rule: BettingWindowRule, target: BetTarget): Be
         setState("loaded");
       },
       (error: unknown) => {
-        console.warn("betting-window load failed:", String(error));
+        logFailure("betting-window load failed: ", error);
         if (shown) setState("failed");
       },
     );

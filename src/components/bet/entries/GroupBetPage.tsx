@@ -23,6 +23,7 @@ import {
   useBetEngine,
 } from "../engine/useBetEngine";
 import { BetClosedNotice, BetPage, ResetButton } from "../parts/BetPage";
+import { formatOpenedDate, formatOpenedTime } from "../parts/openedAt";
 import "./groupBet.css";
 
 /** The drop-down's first entry: no group chosen. */
@@ -68,9 +69,13 @@ export const minimumTotal =
   (bet) =>
     bet.total < minimum ? `Amount should be greater than ${minimum}` : undefined;
 
-/** The typed digits as whole rupees (an empty field counts 0) times the group's size. */
+/**
+ * The typed amount as whole rupees times the group's size; 0 when the text is not a whole amount
+ * above 0 ("", "10.5", "1e3", "-5"), which Submit refuses.
+ */
 function groupTotal(typed: string, size: number): number {
-  return (parseWholeStrict(typed) ?? 0) * size;
+  const rupees = parseWholeStrict(typed) ?? 0;
+  return rupees > 0 ? rupees * size : 0;
 }
 
 /**
@@ -124,32 +129,6 @@ function useGroupBet(config: GroupBetConfig, engine: BetEngine) {
 
 type GroupBetState = ReturnType<typeof useGroupBet>;
 
-function openedTime(at: Date, clock: GroupBetConfig["clock"]): string {
-  const format =
-    clock === "24-hour"
-      ? new Intl.DateTimeFormat("en-US", {
-          hour: "2-digit",
-          minute: "2-digit",
-          second: "2-digit",
-          hourCycle: "h23",
-        })
-      : new Intl.DateTimeFormat("en-US", {
-          hour: "numeric",
-          minute: "2-digit",
-          second: "2-digit",
-          hour12: true,
-        });
-  return format.format(at);
-}
-
-function openedDate(at: Date): string {
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    new Intl.DateTimeFormat("en-US", { day: "numeric", month: "long", year: "numeric" })
-      .formatToParts(at)
-      .find((p) => p.type === type)?.value ?? "";
-  return `${part("day")} ${part("month")} ${part("year")}`;
-}
-
 function OpenedAtBoxes({ at, clock }: { at: Date; clock: GroupBetConfig["clock"] }) {
   const label = mediumTextStyle("#000000", dimen13);
   const value = boldTextStyle("#000000", dimen14);
@@ -157,11 +136,11 @@ function OpenedAtBoxes({ at, clock }: { at: Date; clock: GroupBetConfig["clock"]
     <div className="group-bet__moment">
       <div className="group-bet__box">
         <div style={label}>Date</div>
-        <div style={value}>{openedDate(at)}</div>
+        <div style={value}>{formatOpenedDate(at)}</div>
       </div>
       <div className="group-bet__box">
         <div style={label}>Time</div>
-        <div style={value}>{openedTime(at, clock)}</div>
+        <div style={value}>{formatOpenedTime(at, clock === "24-hour" ? "HH:mm:ss" : "h:mm:ss a")}</div>
       </div>
     </div>
   );
@@ -208,6 +187,7 @@ function GroupCard({ config, state }: { config: GroupBetConfig; state: GroupBetS
           onChanged={state.onAmountChanged}
           width="100%"
           hint={config.amountHint}
+          amount
         />
       </div>
       <div className="group-bet__row">
@@ -241,7 +221,8 @@ export function GroupBetPage({ config, target, marketName }: GroupBetPageProps) 
   const closed = config.form === "byWindow" && !window.formShown;
   let body: ReactNode;
   if (window.state === "loading") body = <ProgressComponent />;
-  else if (closed) body = <BetClosedNotice />;
+  // The one page closed by its window (red jodi family) says so at its top left.
+  else if (closed) body = <BetClosedNotice topLeft />;
   else
     body = (
       <div className="bet-page__scroll">

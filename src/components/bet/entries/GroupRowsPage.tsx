@@ -169,9 +169,10 @@ export function GroupRowsPage({
   const entry = useGroupRows(config.find);
   const { rows, key } = entry;
 
-  const onSubmitTap = () => {
-    const sent = rows.filter((row) => row.rupees > 0);
-    return engine.submit({
+  // Only rows of whole rupees above 0 go, and the footer's total is theirs: never a negative figure.
+  const sent = rows.filter((row) => row.rupees > 0);
+  const onSubmitTap = () =>
+    engine.submit({
       request: config.request,
       rows: { key: key ?? "", rows: sent },
       count: sent.length,
@@ -179,7 +180,6 @@ export function GroupRowsPage({
       refusal: config.refusal(entry.keyText(), key),
       clear: entry.reset,
     });
-  };
 
   return (
     <BetWindowPage
@@ -216,7 +216,7 @@ export function GroupRowsPage({
           </div>
           <BetFooter
             count={rows.length}
-            total={totalOf(rows)}
+            total={totalOf(sent)}
             onSubmit={() => void onSubmitTap()}
             {...config.footer}
           />

@@ -12,12 +12,12 @@ import { h, w } from "../../../theme/scaling";
 import { GoldButton } from "../../GoldButton";
 import { useTextEditingController } from "../../TextEditingController";
 import { TextfieldWithoutTitle } from "../../TextfieldWithoutTitle";
-import { CHECKS } from "../engine/betChecks";
+import { type BetCheck, CHECKS } from "../engine/betChecks";
 import { BET_TEXTS } from "../engine/betTexts";
 import { SESSIONS, type WindowFlags } from "../engine/bettingWindow";
 import { _showErrorDialog } from "../engine/ErrorAlertDialog";
 import { type BetEngineConfig, type SubmittedBet, useBetEngine } from "../engine/useBetEngine";
-import { BetFooter, BetWindowPage, FieldRow, OpenedAtHeader } from "../parts/BetPage";
+import { BetClosedNotice, BetFooter, BetWindowPage, FieldRow, OpenedAtHeader } from "../parts/BetPage";
 import { BidRowsTable } from "../parts/BidTable";
 import { SessionSelector } from "../parts/SessionSelector";
 
@@ -35,11 +35,14 @@ export interface MotorConfig {
 const motorFormShows = (flags: WindowFlags) =>
   !flags.closedToday && (flags.openOver === false || flags.closeOver !== true);
 
+/** The closed page (no form) answers Submit with "Store Closed" before any other check. */
+const storeClosed: BetCheck = (bet) => (motorFormShows(bet.flags) ? undefined : BET_TEXTS.storeClosed);
+
 const MOTOR_ENGINE: BetEngineConfig = {
   window: { formShows: motorFormShows, session: SESSIONS.chosenOpenElseClose },
   loadsWallet: false,
   loadsServerTime: false,
-  checks: [CHECKS.storeClosed(), CHECKS.entry(), CHECKS.zeroTotal("Please enter at least one amount")],
+  checks: [storeClosed, CHECKS.entry(), CHECKS.zeroTotal("Please enter at least one amount")],
   outcome: {
     accepted: ["closeLoader", "clear", "tell", "pause", "leave"],
     acceptedText: BET_TEXTS.betPlaced,
@@ -93,10 +96,21 @@ export function MotorPage({ config, marketId, marketName }: MarketScreenProps & 
     });
   };
 
+  // The footer shows on the closed page too.
+  const footer = () => (
+    <BetFooter count={table.rows.length} total={totalOf(table.rows)} onSubmit={() => void onSubmitBet()} />
+  );
+
   return (
     <BetWindowPage
       title={`${marketName} ${config.titleSuffix}`}
       window={engine.window}
+      closed={() => (
+        <>
+          <BetClosedNotice />
+          {footer()}
+        </>
+      )}
       form={() => (
         <>
           <div className="bet-page__scroll">
@@ -117,13 +131,7 @@ export function MotorPage({ config, marketId, marketName }: MarketScreenProps & 
               />
             </FieldRow>
             <FieldRow label="Enter Amount">
-              <TextfieldWithoutTitle
-                controller={amount}
-                onChanged={() => {}}
-                width="100%"
-                hint="₹ 5-10000"
-                maxLength={10}
-              />
+              <TextfieldWithoutTitle controller={amount} width="100%" hint="₹ 5-10000" amount />
             </FieldRow>
             <GoldButton
               label="ADD BID"
@@ -139,11 +147,7 @@ export function MotorPage({ config, marketId, marketName }: MarketScreenProps & 
               onDelete={deleteBid}
             />
           </div>
-          <BetFooter
-            count={table.rows.length}
-            total={totalOf(table.rows)}
-            onSubmit={() => void onSubmitBet()}
-          />
+          {footer()}
         </>
       )}
     />

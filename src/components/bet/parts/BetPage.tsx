@@ -24,26 +24,34 @@ export function BetPage({ title, children }: { title: string; children: ReactNod
   );
 }
 
-export function BetClosedNotice() {
-  return <div className="bet-page__closed">{BET_TEXTS.bazarClosed}</div>;
+/** "Bazar is Close for today", in the middle of the page unless told to stand at its top left. */
+export function BetClosedNotice({ topLeft = false }: { topLeft?: boolean }) {
+  return (
+    <div className={topLeft ? "bet-page__closed bet-page__closed--top-left" : "bet-page__closed"}>
+      {BET_TEXTS.bazarClosed}
+    </div>
+  );
 }
 
 /**
  * The page of a bet screen by its betting window: the busy indicator while the flags load, the
- * closed notice while the form does not show, else the form (rendered only then).
+ * closed page (the closed notice unless given) while the form does not show, else the form (each
+ * rendered only then).
  */
 export function BetWindowPage({
   title,
   window,
   form,
+  closed,
 }: {
   title: string;
   window: BettingWindow;
   form: () => ReactNode;
+  closed?: () => ReactNode;
 }) {
   let body: ReactNode;
   if (window.state === "loading") body = <ProgressComponent />;
-  else if (!window.formShown) body = <BetClosedNotice />;
+  else if (!window.formShown) body = closed ? closed() : <BetClosedNotice />;
   else body = form();
   return <BetPage title={title}>{body}</BetPage>;
 }

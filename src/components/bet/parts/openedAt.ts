@@ -1,4 +1,5 @@
-// The moment a bet screen opened, as its header shows it: "21 December 2025" and "07:05:09 PM".
+// The moment a bet screen opened, as its header shows it: "21 December 2025" and "07:05:09 PM" (or
+// "7:05:09 PM", or "19:05:09", as the screen's pattern says).
 const MONTHS = [
   "January",
   "February",
@@ -21,8 +22,14 @@ export function formatOpenedDate(at: Date): string {
   return `${at.getDate()} ${MONTHS[at.getMonth()]} ${String(at.getFullYear()).padStart(4, "0")}`;
 }
 
-/** The time of day in the pattern "hh:mm:ss a". */
-export function formatOpenedTime(at: Date): string {
+/** The patterns a header shows the time of day in: 12-hour with or without a leading zero, or 24-hour. */
+export type OpenedTimePattern = "hh:mm:ss a" | "h:mm:ss a" | "HH:mm:ss";
+
+/** The time of day in the pattern given ("hh:mm:ss a" unless told). */
+export function formatOpenedTime(at: Date, pattern: OpenedTimePattern = "hh:mm:ss a"): string {
+  const minutesSeconds = `${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  if (pattern === "HH:mm:ss") return `${two(at.getHours())}:${minutesSeconds}`;
   const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-  return `${two(hour)}:${two(at.getMinutes())}:${two(at.getSeconds())} ${at.getHours() < 12 ? "AM" : "PM"}`;
+  const hourText = pattern === "hh:mm:ss a" ? two(hour) : String(hour);
+  return `${hourText}:${minutesSeconds} ${at.getHours() < 12 ? "AM" : "PM"}`;
 }

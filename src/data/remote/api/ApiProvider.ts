@@ -152,7 +152,7 @@ export class ApiProvider {
     loadJsonReader();
     const reply = await readReply(endpoint, await exchange(address, { method: "GET", headers }));
     console.log(`response: ${shownAddress} ${endpoint} - ${mapText(query)} ${reply.logged}`);
-    return this.response(reply);
+    return this.response(endpoint, reply);
   }
 
   /**
@@ -173,7 +173,7 @@ export class ApiProvider {
     });
     const reply = await readReply(endpoint, exchanged);
     console.log(`response:${address} ${endpoint} - ${mapText(fields)} ${reply.logged}`);
-    return this.response(reply);
+    return this.response(endpoint, reply);
   }
 
   private async headers(): Promise<Record<string, string>> {
@@ -181,7 +181,7 @@ export class ApiProvider {
   }
 
   /** Maps a reply to its decoded JSON value or to the error of its status. */
-  private response(reply: ReadReply): DecodedJson {
+  private response(endpoint: string, reply: ReadReply): DecodedJson {
     switch (reply.status) {
       case 200:
       case 201: {
@@ -190,13 +190,13 @@ export class ApiProvider {
         return reply.decoded.value;
       }
       case 400:
-        throw new BadRequestException(reply.text());
+        throw new BadRequestException(reply.text(), endpoint);
       case 403:
-        throw new UnauthorisedException(reply.text());
+        throw new UnauthorisedException(reply.text(), endpoint);
       case 404:
-        throw new InvalidInputException(reply.text());
+        throw new InvalidInputException(reply.text(), endpoint);
       case 503:
-        throw new MaintenanceException(reply.text());
+        throw new MaintenanceException(reply.text(), endpoint);
       default:
         throw new FetchDataException(`${STATUS_MESSAGE}${reply.status}`);
     }

@@ -5,7 +5,7 @@ import {
   NO_INTERNET,
   STATUS_MESSAGE,
 } from "./CustomException";
-import { type ErrorTextStyle, mayHaveBeenCarriedOut, readErrorText } from "./requestFailure";
+import { type ErrorTextStyle, errorBodyField, mayHaveBeenCarriedOut, readErrorText } from "./requestFailure";
 
 const refusal = (body: unknown) => new BadRequestException(JSON.stringify(body));
 const lost = new FetchDataException(NO_INTERNET);
@@ -40,6 +40,32 @@ describe("the error text of a failed bet", () => {
     ["a lost connection", lost, "dataOrMessageAfterErrorPrefix", "Something went wrong"],
   ])("%s, read %s", (_, error, style, shown) => {
     expect(readErrorText(error, style)).toBe(shown);
+  });
+});
+
+describe("one field of a failed request's body", () => {
+  it.each<[string, unknown, "data" | "message", string]>([
+    [
+      "a text",
+      refusal({ message: "Minimum deposit amount is ₹100" }),
+      "message",
+      "Minimum deposit amount is ₹100",
+    ],
+    ["a number, as its digits", refusal({ data: 302 }), "data", "302"],
+    ["an object, as JSON", refusal({ data: { amount: ["required"] } }), "data", '{"amount":["required"]}'],
+    ["the other key only", refusal({ data: "Deposits paused" }), "message", "fallback"],
+    ["null", refusal({ message: null }), "message", "fallback"],
+    ["a body that is no object", new BadRequestException("<html>oops</html>"), "message", "fallback"],
+    ["a lost connection", lost, "message", "fallback"],
+    ["a server fault", new FetchDataException(`${STATUS_MESSAGE}500`), "data", "fallback"],
+    [
+      "an unreadable 2xx body",
+      new SyntaxError('Unexpected token < in {"message":"x"}'),
+      "message",
+      "fallback",
+    ],
+  ])("%s under %s", (_, error, key, shown) => {
+    expect(errorBodyField(error, key, "fallback")).toBe(shown);
   });
 });
 

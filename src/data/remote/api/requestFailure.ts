@@ -10,15 +10,26 @@ const REFUSED_BY_SERVER = "Refused by the server";
 const UNEXPECTED_ERROR = "An unexpected error occurred";
 const SOMETHING_WENT_WRONG = "Something went wrong";
 
-/** The JSON object the text spells, or undefined when it is not a JSON object. */
-export function decodeErrorBody(text: string): Readonly<Record<string, unknown>> | undefined {
+/**
+ * The JSON object the text spells, or undefined when it is not a JSON object; `undecodable` then hears
+ * why (the decoding error, or a TypeError naming what the text decoded to).
+ */
+function decodeErrorBody(
+  text: string,
+  undecodable?: (why: unknown) => void,
+): Readonly<Record<string, unknown>> | undefined {
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    undecodable?.(error);
     return undefined;
   }
-  if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) return undefined;
+  if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) {
+    const kind = decoded === null ? "null" : Array.isArray(decoded) ? "an array" : `a ${typeof decoded}`;
+    undecodable?.(new TypeError(`expected a JSON object, got ${kind}`));
+    return undefined;
+  }
   return decoded as Record<string, unknown>;
 }
 
@@ -37,11 +48,6 @@ export interface RequestFailure {
   body: Readonly<Record<string, unknown>> | null;
   /** Why the request failed, in words the player can be shown. */
   reason: string;
-  /**
-   * What the console may say about it: the body's own "message" or the sentence of the error, never
-   * a reply body as a whole nor the text of a decoding error (which can quote the reply).
-   */
-  logText: string;
 }
 
 export function readRequestFailure(error: unknown): RequestFailure {
@@ -49,15 +55,14 @@ export function readRequestFailure(error: unknown): RequestFailure {
     const body = decodeErrorBody(String(error));
     if (body !== undefined) {
       const message = bodyText(body.message);
-      return { body, reason: message ?? REFUSED_BY_SERVER, logText: message ?? REFUSED_BY_SERVER };
+      return { body, reason: message ?? REFUSED_BY_SERVER };
     }
     // A lost connection or an unexpected status: the sentence says which. A refusal whose body is
     // not a JSON object (an HTML error page, say) is not shown as it stands.
     const sentence = error.prefix === "" ? REFUSED_BY_SERVER : error.message;
-    return { body: null, reason: sentence, logText: error.prefix === "" ? sentence : String(error) };
+    return { body: null, reason: sentence };
   }
-  const kind = error instanceof Error ? error.name : typeof error;
-  return { body: null, reason: UNREADABLE_REPLY, logText: `${UNREADABLE_REPLY} (${kind})` };
+  return { body: null, reason: UNREADABLE_REPLY };
 }
 
 /**
@@ -76,6 +81,15 @@ export function mayHaveBeenCarriedOut(error: unknown): boolean {
 }
 
 /**
+ * The value under `key` of the JSON object a failed request carries, as text (`bodyText`), for the
+ * funds screens' messages; `fallback` when the error carries no JSON object or the value is absent or
+ * null. A lost connection, a status without a body and an unreadable reply all give the fallback.
+ */
+export function errorBodyField(error: unknown, key: string, fallback: string): string {
+  return bodyText(decodeErrorBody(String(error))?.[key]) ?? fallback;
+}
+
+/**
  * The ways a bet screen turns a failed request into the message it shows:
  * - "dataOrMessage": decode the error text; its "data" when not null, else its "message"; shown when
  *   it is a text, else "An unexpected error occurred".
@@ -88,15 +102,19 @@ export function mayHaveBeenCarriedOut(error: unknown): boolean {
 export type ErrorTextStyle =
   "dataOrMessage" | "dataAfterErrorPrefix" | "data" | "dataOrMessageAfterErrorPrefix";
 
-export function readErrorText(error: unknown, style: ErrorTextStyle): string {
+export function readErrorText(
+  error: unknown,
+  style: ErrorTextStyle,
+  undecodable?: (why: unknown) => void,
+): string {
   let text = String(error);
   if (style === "dataOrMessage") {
-    const body = decodeErrorBody(text);
+    const body = decodeErrorBody(text, undecodable);
     const value = body?.data ?? body?.message;
     return typeof value === "string" ? value : UNEXPECTED_ERROR;
   }
   if (style !== "data" && text.startsWith("Error: ")) text = text.slice("Error: ".length);
-  const body = decodeErrorBody(text);
+  const body = decodeErrorBody(text, undecodable);
   const shown =
     bodyText(body?.data) ?? (style === "dataOrMessageAfterErrorPrefix" ? bodyText(body?.message) : null);
   return shown ?? SOMETHING_WENT_WRONG;

@@ -138,12 +138,20 @@ it.each(operations)("%s: %s %s into %o", async (operation, method, endpoint, typ
   }
 });
 
-it("hands a bet's request options to the backend client", async () => {
+it.each([
+  ["jodiBit", "jodi"],
+  ["withRequest", "withdraw"],
+  ["addFundpost", "fund-request"],
+  ["addFundpostManual", "fund-request"],
+  ["addFundpostRazor", "webhook"],
+] as const)("%s hands the money request's options to the backend client", async (operation, endpoint) => {
   stubFetch({ body: '{"success": true}' });
   const post = vi.spyOn(ApiProvider.prototype, "post");
-  const form = { stores_id: "7" } as unknown as NumberBetForm;
-  await new Repository().jodiBit(form, { idempotencyKey: "k-1" });
-  expect(post).toHaveBeenCalledWith("jodi", form, { idempotencyKey: "k-1" });
+  const form = { stores_id: "7" };
+  const repository = new Repository();
+  const call = repository[operation] as unknown as (fields: unknown, options: unknown) => Promise<unknown>;
+  await call.call(repository, form, { idempotencyKey: "k-1" });
+  expect(post).toHaveBeenCalledWith(endpoint, form, { idempotencyKey: "k-1" });
 });
 
 it("sends an empty query or body when called without fields", async () => {

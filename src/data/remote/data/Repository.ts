@@ -2,7 +2,8 @@
 // that no screen names an endpoint or reads JSON. Every operation takes the query (GET) or the form
 // fields (POST) in a typed shape of texts, in the order they are sent, and resolves to the reply
 // model; it catches nothing and does not look at "success". The bet operations take the forms that
-// betForms builds and the options of the request.
+// betForms builds; they and the other money requests (withdrawal, deposit request, payment
+// verification) take the options of the request.
 import { ApiProvider, type TextMap } from "../api/ApiProvider";
 import type { RequestOptions } from "../api/RequestOptions";
 import { AccountDetailgetModel } from "../model/AccountDetailgetModel";
@@ -253,19 +254,19 @@ export class Repository {
     return this.post("login", fields, LoginResponse);
   }
 
-  /** POST "fund-request". Deposit request (payment link, gateway): "amount". */
-  addFundpost(fields: AmountFields): Promise<AddFundModel> {
-    return this.post("fund-request", fields, AddFundModel);
+  /** POST "fund-request". Deposit request (payment link, gateway order): "amount". */
+  addFundpost(fields: AmountFields, options?: RequestOptions): Promise<AddFundModel> {
+    return this.post("fund-request", fields, AddFundModel, options);
   }
 
   /** POST "fund-request". Manual deposit request: "amount". */
-  addFundpostManual(fields: AmountFields): Promise<AddFundManualModel> {
-    return this.post("fund-request", fields, AddFundManualModel);
+  addFundpostManual(fields: AmountFields, options?: RequestOptions): Promise<AddFundManualModel> {
+    return this.post("fund-request", fields, AddFundManualModel, options);
   }
 
   /** POST "webhook". Gateway payment verification: "amount", "payment_id", "order_id". */
-  addFundpostRazor(fields: GatewayPaymentFields): Promise<AddFundManualModel> {
-    return this.post("webhook", fields, AddFundManualModel);
+  addFundpostRazor(fields: GatewayPaymentFields, options?: RequestOptions): Promise<AddFundManualModel> {
+    return this.post("webhook", fields, AddFundManualModel, options);
   }
 
   /** POST "bank-details". Saves the bank and UPI details: "holder_name", "ac_no", "ifsc", "mobile_number", "upi". */
@@ -274,8 +275,8 @@ export class Repository {
   }
 
   /** POST "withdraw". Withdrawal request: "amount", "remark", "currency_id". */
-  withRequest(fields: WithdrawFields): Promise<WithDrawResponse> {
-    return this.post("withdraw", fields, WithDrawResponse);
+  withRequest(fields: WithdrawFields, options?: RequestOptions): Promise<WithDrawResponse> {
+    return this.post("withdraw", fields, WithDrawResponse, options);
   }
 
   /** POST "change-passwprd". Password change: "password", "c_password". */

@@ -9,6 +9,7 @@
 // came). A missing key and JSON null both leave the field absent (undefined). A value of the wrong
 // kind fails the whole conversion with a TypeError.
 import { isLosslessNumber, stringify } from "lossless-json";
+import { loggedError } from "../../../util/loggedError";
 
 export type JsonObject = Record<string, unknown>;
 
@@ -178,9 +179,7 @@ export function model<S extends Shape>(shape: S, options: ModelOptions<S> = {}):
           if (converted !== undefined) built[key] = converted;
         } catch (error) {
           if (!lenient.has(key)) throw error;
-          console.warn(
-            `${name}: "${key}" left out: ${error instanceof Error ? error.message : String(error)}`,
-          );
+          console.warn(`${name}: "${key}" left out: ${loggedError(error)}`);
         }
       }
       return built as unknown as Model;

@@ -1,13 +1,15 @@
 // Every build setting of the app, read once from the VITE_* variables (see .env.example), and the kind
-// of build. Nothing else reads import.meta.env.
+// of build. Nothing else reads import.meta.env, except the two places that load stand-in code
+// (platform/paymentCheckout.ts, components/funds/useCheckoutSheet.ts): they test the mode as written
+// here, in place, because the bundler leaves a dynamically imported module out of a build only when the
+// test in front of it is a literal, and an imported constant is not one yet when chunks are made.
 
 const env = import.meta.env;
 
 /**
  * Whether this is a build against the stand-in backend: every build but a production one (development,
  * the tests, the demo), as a production build is the one held to an https backend. Only such a build
- * carries the in-page stand-in checkout and opens loopback http payment links. Vite writes the mode in
- * as a literal, so the code behind a false test is left out of a production bundle.
+ * carries the in-page stand-in checkout and opens loopback http payment links.
  */
 export const standInBuild: boolean = import.meta.env.MODE !== "production";
 

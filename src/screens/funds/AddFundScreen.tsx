@@ -9,7 +9,7 @@ import { FundAmountComp } from "../../components/funds/FundAmountComp";
 import { FundCard } from "../../components/funds/FundCard";
 import { ManualComp } from "../../components/funds/ManualComp";
 import { QuickAmountTabs } from "../../components/funds/QuickAmountTabs";
-import { useStandInCheckoutSheet } from "../../components/funds/StandInCheckoutSheet";
+import { useCheckoutSheet } from "../../components/funds/useCheckoutSheet";
 import { useControllerText } from "../../components/TextEditingController";
 import { AppColors } from "../../theme/AppColors";
 import { dimen13, dimen15 } from "../../theme/dimens";
@@ -130,7 +130,7 @@ export function AddFundScreen() {
   const loading = useObservable(controller.loading);
   const details = useObservable(controller.appDetails);
   const walletVersion = useObservable(controller.walletVersion);
-  useStandInCheckoutSheet();
+  useCheckoutSheet();
 
   useEffect(() => {
     void controller.fetchAppDetail();

@@ -23,12 +23,12 @@ function swipe(from: number, to: number) {
 
 describe("the funds menu's drawer", () => {
   it.each([
-    ["a swipe to the right from the left edge", () => swipe(4, 160), 2],
-    ["the menu image", () => fireEvent.click(screen.getByRole("button", { name: "Menu" })), 2],
-    ["a swipe to the right from the middle of the page", () => swipe(150, 320), 1],
-    ["a short move from the left edge", () => swipe(4, 30), 1],
-    ["a swipe to the left from the left edge", () => swipe(20, 0), 1],
-  ])("%s leaves %s screens on the stack", async (_, gesture, depth) => {
+    ["a swipe to the right from the left edge", 2, () => swipe(4, 160)],
+    ["the menu image", 2, () => fireEvent.click(screen.getByRole("button", { name: "Menu" }))],
+    ["a swipe to the right from the middle of the page", 1, () => swipe(150, 320)],
+    ["a short move from the left edge", 1, () => swipe(4, 30)],
+    ["a swipe to the left from the left edge", 1, () => swipe(20, 0)],
+  ])("%s leaves %s screens on the stack", async (_, depth, gesture) => {
     const harness = await openMenu();
     gesture();
     expect(harness.depth()).toBe(depth);

@@ -10,11 +10,11 @@ import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 /** The stand-in modules, and texts that only they hold (each must still stand in one of them). */
-export const STAND_IN_SOURCES = [
+const STAND_IN_SOURCES = [
   "src/platform/standInPaymentCheckout.ts",
   "src/components/funds/StandInCheckoutSheet.tsx",
 ];
-export const STAND_IN_TRACES = [
+const STAND_IN_TRACES = [
   "/stand-in-gateway/payments",
   "No checkout can be drawn here",
   "Payment checkout",
@@ -29,7 +29,7 @@ function filesUnder(folder: string): string[] {
 }
 
 /** What the build holds of the stand-in: file names and "file: trace" lines. */
-export function standInFindings(outDir: string): string[] {
+function standInFindings(outDir: string): string[] {
   const findings: string[] = [];
   for (const file of filesUnder(outDir)) {
     const name = relative(outDir, file);
@@ -74,4 +74,4 @@ function main(): void {
   }
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+main();

@@ -118,7 +118,7 @@ export class AndroidPaymentCheckout implements PaymentCheckout {
  * in the page, fetched at the first payment; a production build holds no checkout for the browser, and
  * opening one fails, as a checkout that cannot be opened does.
  */
-export class BrowserPaymentCheckout implements PaymentCheckout {
+class BrowserPaymentCheckout implements PaymentCheckout {
   private readonly listeners = new CheckoutListeners();
   on<E extends CheckoutEventName>(event: E, listener: (result: CheckoutEvents[E]) => void): void {
     this.listeners.on(event, listener);

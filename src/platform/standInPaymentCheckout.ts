@@ -20,14 +20,14 @@ export type StandInOutcome =
   | { kind: "closed" };
 
 /** How a stand-in payment ended: `paid` carries the id the stand-in gateway gave the payment. */
-export type StandInResult =
+type StandInResult =
   | { kind: "paid"; paymentId: string }
   | { kind: "failed"; description: string }
   | { kind: "external_wallet"; walletName: string }
   | { kind: "closed" };
 
 /** Draws the checkout in the page and resolves with what the player picked. */
-export type CheckoutSheet = (charge: StandInCharge) => Promise<StandInOutcome>;
+type CheckoutSheet = (charge: StandInCharge) => Promise<StandInOutcome>;
 
 /** Where the stand-in gateway takes a payment and answers its id. */
 const STAND_IN_GATEWAY = "/stand-in-gateway/payments";

@@ -3,6 +3,7 @@
 // withdrawal, and the funds menu's tiles.
 import type { Locator, Page } from "@playwright/test";
 import jsQR from "jsqr";
+import { E2E_BACKEND_ORIGIN } from "./e2eServers";
 import { errorLines, expect, expectNoSecrets, loginThroughUi, test } from "./fixtures";
 
 function top(page: Page): Locator {
@@ -83,16 +84,23 @@ test("a manual deposit shows the operator's UPI QR code, files the request and c
   await expect(page.getByLabel("Enter Amount")).toHaveValue("");
 });
 
-test("a payment-link deposit files the request; a link the app may not open is not reported as success", async ({
+test("a payment-link deposit files the request and opens the stand-in's payment page, which credits it", async ({
   page,
   backend,
 }) => {
   await backend.reset({ settings: { paymentMethod: "imb" } });
   await openDeposit(page);
   await expect(page.getByRole("img", { name: "UPI QR code" })).toHaveCount(0);
-  // The stand-in's payment page is plain http, which the app does not open.
+  // The stand-in serves its payment page over plain http on this machine, which a build against it opens.
+  const opened = page.context().waitForEvent("page");
   await deposit(page, "300");
-  await expect(page.getByText("Payment link not available")).toBeVisible();
+  const payment = await opened;
+  await expect(payment.getByRole("heading", { name: "Pay ₹300" })).toBeVisible();
+  expect(new URL(payment.url()).origin).toBe(E2E_BACKEND_ORIGIN);
+  await payment.getByRole("button", { name: "Pay ₹300" }).click();
+  await expect(payment.getByRole("heading", { name: "Payment successful" })).toBeVisible();
+  expect((await backend.account()).balance).toBe(5300);
+  await expect(page.getByText("Payment link not available")).toHaveCount(0);
 });
 
 test("a withdrawal is checked against the minimum and the balance, then leads to a fresh home screen", async ({

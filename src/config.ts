@@ -1,7 +1,17 @@
-// Every build setting of the app, read once from the VITE_* variables (see .env.example).
-// Nothing else reads import.meta.env.
+// Every build setting of the app, read once from the VITE_* variables (see .env.example), and the kind
+// of build. Nothing else reads import.meta.env, except the two places that load stand-in code
+// (platform/paymentCheckout.ts, components/funds/useCheckoutSheet.ts): they test the mode as written
+// here, in place, because the bundler leaves a dynamically imported module out of a build only when the
+// test in front of it is a literal, and an imported constant is not one yet when chunks are made.
 
 const env = import.meta.env;
+
+/**
+ * Whether this is a build against the stand-in backend: every build but a production one (development,
+ * the tests, the demo), as a production build is the one held to an https backend. Only such a build
+ * carries the in-page stand-in checkout and opens loopback http payment links.
+ */
+export const standInBuild: boolean = import.meta.env.MODE !== "production";
 
 function setting(name: string, fallback: string): string {
   const value = env[name];
@@ -65,10 +75,10 @@ export const config: AppConfig = {
     projectId: setting("VITE_FIREBASE_PROJECT_ID", ""),
   },
   razorpayKeyId: setting("VITE_RAZORPAY_KEY_ID", ""),
-  checkoutName: setting("VITE_CHECKOUT_NAME", "QM Matka"),
-  checkoutContact: setting("VITE_CHECKOUT_CONTACT", ""),
+  checkoutName: setting("VITE_CHECKOUT_NAME", "Quill marsh"),
+  checkoutContact: setting("VITE_CHECKOUT_CONTACT", "1234567891"),
   checkoutEmail: setting("VITE_CHECKOUT_EMAIL", ""),
-  upiPaymentNote: setting("VITE_UPI_PAYMENT_NOTE", "Add fund"),
+  upiPaymentNote: setting("VITE_UPI_PAYMENT_NOTE", "Tarnix42 Game"),
   manualPaymentImageBase: stripTrailingSlash(
     setting("VITE_MANUAL_PAYMENT_IMAGE_BASE", `${backendOrigin}/public/`),
   ),

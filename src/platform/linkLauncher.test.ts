@@ -1,6 +1,14 @@
 import { isAllowedLink, linkLauncher, setLinkLauncherForTests } from "./linkLauncher";
 import { FakeLinkLauncher } from "./linkLauncher.fake";
 
+const build = vi.hoisted(() => ({ standIn: true }));
+vi.mock("../config", async (original) => ({
+  ...(await original<typeof import("../config")>()),
+  get standInBuild() {
+    return build.standIn;
+  },
+}));
+
 describe("link schemes", () => {
   it.each([
     ["https://t.me/qmmatka", true],
@@ -22,6 +30,26 @@ describe("link schemes", () => {
     ["null", false],
   ])("%s -> %s", (url, allowed) => {
     expect(isAllowedLink(url)).toBe(allowed);
+  });
+
+  // A build against the stand-in backend opens its plain-http pages on this machine; a production
+  // build opens no plain-http link at all.
+  it.each([
+    ["http://127.0.0.1:8787/pay/1", true, true],
+    ["http://localhost:8787/download", true, true],
+    ["http://[::1]:8787/pay/1", true, true],
+    ["http://127.0.0.1.example.com/pay/1", true, false],
+    ["http://user@evil.example/pay", true, false],
+    ["http://192.168.1.5/pay/1", true, false],
+    ["http://127.0.0.1:8787/pay/1", false, false],
+    ["http://localhost/download", false, false],
+  ])("%s in a stand-in build %s -> %s", (url, standIn, allowed) => {
+    build.standIn = standIn;
+    try {
+      expect(isAllowedLink(url)).toBe(allowed);
+    } finally {
+      build.standIn = true;
+    }
   });
 });
 

@@ -1,6 +1,23 @@
+import { standInBuild } from "../config";
 import { capability, isNativePlatform, pluginLoader } from "./nativePlatform";
 
 export const ALLOWED_LINK_SCHEMES: readonly string[] = ["https:", "tel:", "upi:", "whatsapp:", "tg:"];
+
+const LOOPBACK_HOSTS = ["127.0.0.1", "localhost", "[::1]"];
+
+/**
+ * Whether the link is a plain-http page on this machine that this build opens: only a build against the
+ * stand-in backend does (its payment and download pages are served there); a production build never.
+ */
+export function isStandInLoopbackLink(url: string): boolean {
+  if (!standInBuild) return false;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === "http:" && LOOPBACK_HOSTS.includes(parsed.hostname);
+  } catch {
+    return false;
+  }
+}
 
 export interface LinkLauncher {
   /** Whether an app on the device would open the link. */
@@ -17,7 +34,8 @@ function allowedScheme(url: string): string | null {
   } catch {
     return null;
   }
-  return ALLOWED_LINK_SCHEMES.includes(parsed.protocol) ? parsed.protocol : null;
+  if (ALLOWED_LINK_SCHEMES.includes(parsed.protocol)) return parsed.protocol;
+  return isStandInLoopbackLink(url) ? parsed.protocol : null;
 }
 
 export function isAllowedLink(url: string): boolean {

@@ -1,10 +1,9 @@
 // The payment gateway's checkout. Events arrive through listeners, as the gateway's own SDKs deliver
 // them: "payment.success" with the payment id, "payment.error" (a refused payment, or a checkout the
 // player closed) and "payment.external_wallet". On Android the gateway's Capacitor plugin draws its
-// native checkout; the browser build talks to the stand-in backend and draws a checkout in the page in
-// which the player picks the outcome.
+// native checkout; a browser build against the stand-in backend draws the stand-in's checkout in the
+// page (standInPaymentCheckout.ts), in which the player picks the outcome.
 import { registerPlugin } from "@capacitor/core";
-import { config } from "../config";
 import { capability, errorText, isNativePlatform, pluginHolder } from "./nativePlatform";
 
 export interface CheckoutOptions {
@@ -112,28 +111,15 @@ class AndroidPaymentCheckout implements PaymentCheckout {
   }
 }
 
-// ---- Browser build: the checkout drawn in the page, against the stand-in backend ----------------
+// ---- Browser build ---------------------------------------------------------------------------
 
-export type StandInOutcome =
-  | { kind: "paid" }
-  | { kind: "failed" }
-  | { kind: "external_wallet"; walletName: string }
-  | { kind: "closed" };
-
-/** Draws the checkout in the page and resolves with what the player picked. */
-export type CheckoutSheet = (options: CheckoutOptions) => Promise<StandInOutcome>;
-
-let sheet: CheckoutSheet | null = null;
-
-/** The page's checkout sheet; the deposit screen sets it while it is open. */
-export function setCheckoutSheet(draw: CheckoutSheet | null): void {
-  sheet = draw;
-}
-
-class StandInPaymentCheckout implements PaymentCheckout {
+/**
+ * The checkout of a browser build. A build against the stand-in backend draws the stand-in's checkout
+ * in the page, fetched at the first payment; a production build holds no checkout for the browser, and
+ * opening one fails, as a checkout that cannot be opened does.
+ */
+class BrowserPaymentCheckout implements PaymentCheckout {
   private readonly listeners = new CheckoutListeners();
-  /** `gatewayUrl`: where the stand-in gateway takes a payment and answers its id. */
-  constructor(private readonly gatewayUrl: string) {}
   on<E extends CheckoutEventName>(event: E, listener: (result: CheckoutEvents[E]) => void): void {
     this.listeners.on(event, listener);
   }
@@ -141,49 +127,34 @@ class StandInPaymentCheckout implements PaymentCheckout {
     this.listeners.clear();
   }
   async open(options: CheckoutOptions): Promise<void> {
-    const draw = sheet;
-    if (draw === null) throw new Error("No checkout can be drawn here");
-    void draw(options).then((outcome) => this.settle(options, outcome));
-  }
-  private async settle(options: CheckoutOptions, outcome: StandInOutcome): Promise<void> {
-    switch (outcome.kind) {
-      case "paid": {
-        try {
-          const reply = await fetch(this.gatewayUrl, {
-            method: "POST",
-            body: new URLSearchParams({ key: options.key, amount: String(options.amount) }),
+    // A production build leaves the stand-in out: the mode is a literal here (see config.ts).
+    if (import.meta.env.MODE === "production") throw new Error("No payment checkout in this build");
+    const { openStandInCheckout } = await import("./standInPaymentCheckout");
+    const { ended } = openStandInCheckout(options);
+    void ended.then((result) => {
+      switch (result.kind) {
+        case "paid":
+          this.listeners.emit("payment.success", { paymentId: result.paymentId });
+          return;
+        case "failed":
+          this.listeners.emit("payment.error", { code: 0, description: result.description });
+          return;
+        case "external_wallet":
+          this.listeners.emit("payment.external_wallet", { walletName: result.walletName });
+          return;
+        case "closed":
+          this.listeners.emit("payment.error", {
+            code: CHECKOUT_CLOSED,
+            description: "Payment Canceled by User",
           });
-          const body = (await reply.json()) as { razorpay_payment_id?: unknown };
-          if (!reply.ok || typeof body.razorpay_payment_id !== "string") throw new Error("payment refused");
-          this.listeners.emit("payment.success", { paymentId: body.razorpay_payment_id });
-        } catch {
-          this.listeners.emit("payment.error", { code: 0, description: "Payment processing failed" });
-        }
-        return;
+          return;
       }
-      case "failed":
-        this.listeners.emit("payment.error", { code: 0, description: "Payment failed" });
-        return;
-      case "external_wallet":
-        this.listeners.emit("payment.external_wallet", { walletName: outcome.walletName });
-        return;
-      case "closed":
-        this.listeners.emit("payment.error", {
-          code: CHECKOUT_CLOSED,
-          description: "Payment Canceled by User",
-        });
-        return;
-    }
+    });
   }
 }
 
-/** Where the browser build's checkout takes payments: the stand-in backend's gateway. */
-const STAND_IN_GATEWAY = "/stand-in-gateway/payments";
-
 const current = capability<PaymentCheckout>(() =>
-  isNativePlatform()
-    ? new AndroidPaymentCheckout()
-    : new StandInPaymentCheckout(`${config.backendOrigin}${STAND_IN_GATEWAY}`),
+  isNativePlatform() ? new AndroidPaymentCheckout() : new BrowserPaymentCheckout(),
 );
 
 export function paymentCheckout(): PaymentCheckout {

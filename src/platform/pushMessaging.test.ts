@@ -5,6 +5,9 @@ const native = vi.hoisted(() => ({
   listeners: new Map<string, (event: unknown) => void>(),
   active: true,
   calls: [] as string[],
+  /** The small icons the app's messaging service kept, by message id. */
+  icons: new Map<string, string>(),
+  iconLookupFails: false,
 }));
 
 vi.mock("@capacitor/core", async (importOriginal) => ({
@@ -18,6 +21,12 @@ vi.mock("@capacitor/core", async (importOriginal) => ({
     getToken: async () => {
       native.calls.push("getToken");
       return { token: "t" };
+    },
+    smallIconOf: async ({ messageId }: { messageId: string }) => {
+      if (native.iconLookupFails) throw new Error("not implemented");
+      const icon = native.icons.get(messageId);
+      native.icons.delete(messageId);
+      return icon === undefined ? {} : { icon };
     },
   }),
 }));
@@ -45,6 +54,8 @@ beforeEach(() => {
   native.listeners.clear();
   native.active = true;
   native.calls.length = 0;
+  native.icons.clear();
+  native.iconLookupFails = false;
 });
 
 describe("AndroidPushMessaging", () => {
@@ -72,6 +83,28 @@ describe("AndroidPushMessaging", () => {
     expect(front.map((m) => m.notification?.title)).toEqual(["Open result"]);
     expect(back).toEqual(["first:Close result"]);
     expect(await push.getToken()).toBe("t");
+  });
+
+  it("gives a message the small icon its Android notification part named, and none otherwise", async () => {
+    const push = new AndroidPushMessaging(OPTIONS);
+    await push.initialize(OPTIONS);
+    const front: PushMessage[] = [];
+    push.onForegroundMessage((m) => void front.push(m));
+
+    native.icons.set("1", "ic_stat_result");
+    receive({ id: "1", title: "Open result", body: "123" });
+    receive({ id: "2", title: "Close result", body: "456" });
+    await vi.waitFor(() => expect(front).toHaveLength(2));
+    native.iconLookupFails = true;
+    native.icons.set("3", "ic_stat_result");
+    receive({ id: "3", title: "Jackpot result", body: "78" });
+    await vi.waitFor(() => expect(front).toHaveLength(3));
+
+    expect(front.map((m) => [m.notification?.title, m.notification?.android])).toEqual([
+      ["Open result", { smallIcon: "ic_stat_result" }],
+      ["Close result", {}],
+      ["Jackpot result", {}],
+    ]);
   });
 });
 

@@ -109,7 +109,33 @@ const loadApp = pluginLoader(
   (module) => module.App,
 );
 
-export function messageFromFcm(notification: FcmNotification): PushMessage {
+/**
+ * The app's own plugin (android/app, NotificationIconPlugin): the small icon that a message's Android
+ * notification part named, which the push plugin does not pass on; kept by message id, handed out once.
+ */
+interface NotificationIconPlugin {
+  smallIconOf(options: { messageId: string }): Promise<{ icon?: string }>;
+}
+const loadNotificationIcon = loadOnce(
+  async (): Promise<PluginHolder<NotificationIconPlugin>> => ({
+    plugin: (await import("@capacitor/core")).registerPlugin<NotificationIconPlugin>("NotificationIcon"),
+  }),
+);
+
+/** The small icon the message named, or undefined when it named none or the answer failed. */
+async function smallIconOf(notification: FcmNotification): Promise<string | undefined> {
+  if (typeof notification.id !== "string" || notification.id === "") return undefined;
+  try {
+    const { plugin } = await loadNotificationIcon();
+    const { icon } = await plugin.smallIconOf({ messageId: notification.id });
+    return typeof icon === "string" && icon !== "" ? icon : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The message the app handles; `smallIcon` is the icon its Android notification part named, if any. */
+export function messageFromFcm(notification: FcmNotification, smallIcon?: string): PushMessage {
   const data =
     typeof notification.data === "object" && notification.data !== null
       ? (notification.data as Record<string, unknown>)
@@ -120,10 +146,13 @@ export function messageFromFcm(notification: FcmNotification): PushMessage {
   return {
     messageId: notification.id,
     data,
-    // Every notification part delivered on Android is an Android one; the plugin does not pass on the
-    // icon it names, so the default icon is used.
+    // Every notification part delivered on Android is an Android one.
     notification: hasNotificationPart
-      ? { title: notification.title ?? undefined, body: notification.body ?? undefined, android: {} }
+      ? {
+          title: notification.title ?? undefined,
+          body: notification.body ?? undefined,
+          android: smallIcon === undefined ? {} : { smallIcon },
+        }
       : undefined,
   };
 }
@@ -162,7 +191,11 @@ export class AndroidPushMessaging implements PushMessaging {
           this.inFront = state.isActive;
         });
         await plugin.addListener("notificationReceived", ({ notification }) => {
-          this.dispatch(messageFromFcm(notification));
+          // Whether the app is in front is decided as the message arrives, not after the icon's answer.
+          const inFront = this.inFront;
+          void smallIconOf(notification).then((icon) =>
+            this.dispatch(messageFromFcm(notification, icon), inFront),
+          );
         });
       })();
       this.listening.catch(() => {
@@ -172,8 +205,8 @@ export class AndroidPushMessaging implements PushMessaging {
     return this.listening;
   }
 
-  private dispatch(message: PushMessage): void {
-    const handlers = this.inFront
+  private dispatch(message: PushMessage, inFront: boolean): void {
+    const handlers = inFront
       ? [...this.foregroundListeners]
       : this.backgroundHandler
         ? [this.backgroundHandler]

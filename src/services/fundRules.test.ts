@@ -86,6 +86,9 @@ describe("links from server values", () => {
     ["javascript:alert(1)", false],
     ["intent://x", false],
     ["not a link", false],
+    // The tests are a build against the stand-in backend, which serves its payment page over loopback http.
+    ["http://127.0.0.1:8787/stand-in-pay/1", true],
+    ["tel:+919876543210", false],
   ])("payment link %j opens: %j", (link, allowed) => expect(isPaymentLinkAllowed(link)).toBe(allowed));
 
   it.each([

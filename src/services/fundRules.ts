@@ -1,5 +1,6 @@
 // The wallet's rules over typed and server texts: which amounts a deposit or a withdrawal takes, and
 // the links and codes built from the operator's settings.
+import { isStandInLoopbackLink } from "../platform/linkLauncher";
 import type { CheckoutOptions } from "../platform/paymentCheckout";
 
 const PLAIN_DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
@@ -50,9 +51,10 @@ export function manualDepositWhatsappLink(mobile: string | undefined, message: s
 /** The schemes a payment link from the server may have. */
 const PAYMENT_LINK_SCHEMES = ["https:", "upi:"];
 
+/** An https or upi link; in a build against the stand-in backend also its loopback http payment page. */
 export function isPaymentLinkAllowed(link: string): boolean {
   try {
-    return PAYMENT_LINK_SCHEMES.includes(new URL(link).protocol);
+    return PAYMENT_LINK_SCHEMES.includes(new URL(link).protocol) || isStandInLoopbackLink(link);
   } catch {
     return false;
   }

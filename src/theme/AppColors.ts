@@ -18,5 +18,7 @@ export const AppColors = {
   /** Busy indicators. */
   busyRed: "#F44336",
   snackRed: "#F44336",
+  /** The background of a red toast (white text). */
+  toastRed: "#F44336",
   snackGreen: "#4CAF50",
 } as const;

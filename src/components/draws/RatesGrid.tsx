@@ -16,9 +16,9 @@ export interface RatesGridProps {
 /** Space between the tiles, across and down, in logical pixels. */
 const GAP = 10;
 
-/** The text of one rate tile: "Jodi10/900"; a part the row lacks reads "null". */
+/** The text of one rate tile: "Jodi10/900"; a part the row lacks reads as nothing. */
 function rateText(rate: GameRatesResponseGrate): string {
-  return `${rate.name ?? null}10/${rate.rate ?? null}`;
+  return `${rate.name ?? ""}10/${rate.rate ?? ""}`;
 }
 
 /** The grid's height for n rate rows: one tile and one gap per row of two. */

@@ -28,5 +28,5 @@ export function drawShownClosed(draw: DrawKeys): boolean {
 
 /** The game menu's arguments for a draw that takes bets; a draw without a name is titled "null". */
 export function drawScreenArgs(draw: DrawKeys): DrawScreenProps {
-  return { marketId: String(draw.id), marketName: String(draw.name ?? null), timeId: String(draw.time_id) };
+  return { marketId: String(draw.id), marketName: String(draw.name ?? ""), timeId: String(draw.time_id) };
 }

@@ -1,15 +1,19 @@
-// The checkout of the browser build, drawn in the page over the deposit screen: it shows what the
-// gateway would charge and lets the player pick the outcome, so every road of a gateway deposit can
-// be tried against the stand-in backend. The Android build uses the gateway's own checkout.
-import { useEffect } from "react";
+// The checkout of a browser build against the stand-in backend, drawn in the page over the deposit
+// screen: it shows what the gateway would charge and lets the player pick the outcome, so every road of
+// a gateway deposit can be tried against the stand-in backend. The Android build uses the gateway's own
+// checkout; a production build leaves this module out (useCheckoutSheet.ts).
 import { screenStack } from "../../app/screenStack";
-import { type CheckoutOptions, type StandInOutcome, setCheckoutSheet } from "../../platform/paymentCheckout";
+import {
+  type StandInCharge,
+  type StandInOutcome,
+  setCheckoutSheet,
+} from "../../platform/standInPaymentCheckout";
 import { AppColors } from "../../theme/AppColors";
 import { dimen14, dimen18 } from "../../theme/dimens";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
 
-function CheckoutSheet({ options, done }: { options: CheckoutOptions; done: (o: StandInOutcome) => void }) {
+function CheckoutSheet({ options, done }: { options: StandInCharge; done: (o: StandInOutcome) => void }) {
   const choice = (label: string, outcome: StandInOutcome, background: string) => (
     <button
       type="button"
@@ -55,7 +59,7 @@ function CheckoutSheet({ options, done }: { options: CheckoutOptions; done: (o: 
   );
 }
 
-function drawCheckout(options: CheckoutOptions): Promise<StandInOutcome> {
+function drawCheckout(options: StandInCharge): Promise<StandInOutcome> {
   return new Promise((resolve) => {
     let picked: StandInOutcome = { kind: "closed" };
     const { closed } = screenStack.openDialog(
@@ -75,10 +79,8 @@ function drawCheckout(options: CheckoutOptions): Promise<StandInOutcome> {
   });
 }
 
-/** Lets the browser build's checkout draw itself while the calling screen is open. */
-export function useStandInCheckoutSheet(): void {
-  useEffect(() => {
-    setCheckoutSheet(drawCheckout);
-    return () => setCheckoutSheet(null);
-  }, []);
+/** Lets the stand-in checkout draw itself in the page; the returned function stops it. */
+export function installStandInCheckoutSheet(): () => void {
+  setCheckoutSheet(drawCheckout);
+  return () => setCheckoutSheet(null);
 }

@@ -17,6 +17,11 @@ export interface HistoryPageProps {
   scrollRef?: Ref<HTMLDivElement>;
   bodyStyle?: CSSProperties;
   onScroll?: () => void;
+  /**
+   * The name of the scrolling body, for a long list: the body is then a labelled region that takes
+   * the keyboard's focus, so the arrow and page keys scroll it.
+   */
+  listLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -26,6 +31,7 @@ export function HistoryPage({
   scrollRef,
   bodyStyle,
   onScroll,
+  listLabel,
   children,
 }: HistoryPageProps) {
   return (
@@ -34,6 +40,7 @@ export function HistoryPage({
       <div
         ref={scrollRef}
         onScroll={onScroll}
+        {...(listLabel === undefined ? {} : { role: "region", "aria-label": listLabel, tabIndex: 0 })}
         style={{
           flex: 1,
           minHeight: 0,

@@ -29,14 +29,16 @@ describe("BottombarItems", () => {
   });
 
   it.each([
-    ["9876543210", ["https://wa.me/919876543210?text=hi"]],
-    ["+91 98765-43210", ["https://wa.me/919876543210?text=hi"]],
-    ["", []],
-    ["null", []],
-  ])("WhatsApp with the number %j opens %j", async (number, opened) => {
-    await openBar(9, number);
+    ["9876543210", ["https://wa.me/919876543210?text=hi"], []],
+    ["+91 98765-43210", ["https://wa.me/919876543210?text=hi"], []],
+    ["", [], ["Mobile number not available."]],
+    ["null", [], ["Mobile number not available."]],
+    ["not set", [], ["Mobile number not available."]],
+  ])("WhatsApp with the number %j opens %j and says %j", async (number, opened, toasts) => {
+    const harness = await openBar(9, number);
     fireEvent.click(screen.getByText("WhatsApp"));
     await waitFor(() => expect(session!.launcher.opened).toEqual(opened));
+    await waitFor(() => expect(harness.toasts()).toEqual(toasts));
   });
 
   it("does nothing for the item of the page already shown", async () => {

@@ -1,11 +1,13 @@
 // The bottom bar of the home screen, the funds menu and the history menu: "My bids", "Passbook",
 // "Funds", "WhatsApp" and, drawn over the middle of the bar, a button that starts over on a fresh home
 // screen. The page says which item is its own (highlighted) and which number the WhatsApp item chats
-// with.
+// with; without a number the item says so.
+
+import { showToast } from "../../app/messages";
 import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
 import { AssetImage } from "../../components/AssetImage";
-import { openWhatsappChat } from "../../services/whatsappChatLink";
+import { openWhatsappChat, whatsappDigits } from "../../services/whatsappChatLink";
 import { AppColors } from "../../theme/AppColors";
 import { dimen12 } from "../../theme/dimens";
 import { h, w } from "../../theme/scaling";
@@ -131,7 +133,12 @@ export function BottombarItems({ selectedIndex, whatsappNumber }: BottombarItems
           selectedIndex === 3,
           "WhatsApp",
           item(3, () => {
-            void openWhatsappChat(whatsappNumber, "hi");
+            // A number without a digit ("", "null") has no chat to open.
+            if (whatsappDigits(whatsappNumber) === null) {
+              showToast("Mobile number not available.", { background: AppColors.toastRed });
+            } else {
+              void openWhatsappChat(whatsappNumber, "hi");
+            }
           }),
         )}
       </div>

@@ -119,7 +119,7 @@ export const MarketChartDialog = {
     const args =
       market.id === undefined
         ? undefined
-        : { marketId: String(market.id), marketName: String(market.name ?? null) };
+        : { marketId: String(market.id), marketName: String(market.name ?? "") };
     void screenStack.showDialog((close) => (
       <MarketChartChooser
         marketName={marketName}

@@ -1,7 +1,10 @@
 // One line of text that scrolls to the left without end: it speeds up over the first second of each
 // pass, runs at a steady speed, slows down over the last half second and rests for a second before the
-// next pass. A copy of the text follows it at a fixed gap, so a pass ends where it started.
+// next pass. A copy of the text follows it at a fixed gap, so a pass ends where it started. When the
+// phone asks for reduced motion the text stands still, wrapped onto as many lines as it needs so that
+// all of it can be read.
 import { useEffect, useRef } from "react";
+import { useReducedMotion } from "../../theme/reducedMotion";
 import { scaleWidth } from "../../theme/scaling";
 import "./home.css";
 
@@ -54,6 +57,7 @@ export function marqueePass(distance: number, speed: number): { keyframes: Keyfr
 export function Marquee({ text, style, velocity = 100, gap = 20 }: MarqueeProps) {
   const trackRef = useRef<HTMLSpanElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
+  const still = useReducedMotion();
 
   // The text is measured again whenever it changes, after the frame is painted: the layout is done by
   // then, so reading the width forces none inside the commit.
@@ -61,7 +65,7 @@ export function Marquee({ text, style, velocity = 100, gap = 20 }: MarqueeProps)
   useEffect(() => {
     const track = trackRef.current;
     const label = textRef.current;
-    if (!track || !label || typeof track.animate !== "function") return;
+    if (still || !track || !label || typeof track.animate !== "function") return;
     const width = label.getBoundingClientRect().width;
     if (width <= 0) return;
     const gapPx = scaleWidth(gap);
@@ -71,8 +75,15 @@ export function Marquee({ text, style, velocity = 100, gap = 20 }: MarqueeProps)
       iterations: Number.POSITIVE_INFINITY,
     });
     return () => animation.cancel();
-  }, [text, velocity, gap]);
+  }, [text, velocity, gap, still]);
 
+  if (still) {
+    return (
+      <div className="qm-marquee" style={{ overflowWrap: "anywhere", ...style }}>
+        {text}
+      </div>
+    );
+  }
   return (
     <div className="qm-marquee" style={{ overflow: "hidden", whiteSpace: "nowrap", ...style }}>
       <span ref={trackRef} style={{ display: "inline-block", willChange: "transform" }}>

@@ -172,10 +172,11 @@ describe("refused and failed logins tell why and store nothing", () => {
 describe("support pills", () => {
   it("show the support number once the app details arrive and call or message it", async () => {
     await showLogin();
-    const call = await screen.findByRole("button", { name: "Call support" });
-    await waitFor(() => expect(call).toHaveTextContent("9876543210"));
+    // Each pill's name carries the number it shows.
+    const call = await screen.findByRole("button", { name: "Call support 9876543210" });
+    expect(call).toHaveTextContent("9876543210");
     fireEvent.click(call);
-    fireEvent.click(screen.getByRole("button", { name: "WhatsApp support" }));
+    fireEvent.click(screen.getByRole("button", { name: "WhatsApp support 9876543210" }));
     await waitFor(() =>
       expect([...t.links.opened].sort()).toEqual(["https://wa.me/919876543210?text=Hi", "tel:+919876543210"]),
     );
@@ -188,7 +189,7 @@ describe("support pills", () => {
   ])("call nothing when the support number is %s", async (_, number) => {
     t.fake.backend.settings.supportMobile = number;
     await showLogin();
-    const call = await screen.findByRole("button", { name: "Call support" });
+    const call = await screen.findByRole("button", { name: /^Call support/ });
     await waitFor(() => expect(t.sent("app-detail")).toHaveLength(1));
     await waitFor(() => expect(call.textContent).toBe(number));
     fireEvent.click(call);

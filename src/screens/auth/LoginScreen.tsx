@@ -64,7 +64,13 @@ function ContactButton({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="auth-contact ripple" aria-label={name} onClick={onTap}>
+    <button
+      type="button"
+      className="auth-contact ripple"
+      // The name carries the number the pill shows ("Call support 9876543210").
+      aria-label={label === "" ? name : `${name} ${label}`}
+      onClick={onTap}
+    >
       <AssetImage path={image} width={w(22)} height={w(22)} />
       <span style={mediumTextStyle(AppColors.black, dimen14)}>{label}</span>
     </button>

@@ -47,8 +47,8 @@ async function open(faults: Fault[] = []) {
 
 const cards = () => screen.queryAllByTestId("fund-card");
 const idle = () => waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
-const scroller = () =>
-  screen.getByText("Add Fund History").closest("header")!.nextElementSibling as HTMLElement;
+// The list the player scrolls, by touch or, once focused, by the keyboard.
+const scroller = () => screen.getByRole("region", { name: "Deposit requests" });
 function scrollToEnd() {
   const el = scroller();
   el.scrollTop = el.scrollHeight - el.clientHeight;
@@ -69,6 +69,9 @@ describe("AddFundHistory", () => {
     ]);
     await waitFor(() => expect(asked).toEqual(["1", "2"]));
     await idle();
+    // The list takes the keyboard's focus, so its keys scroll it.
+    scroller().focus();
+    expect(scroller()).toHaveFocus();
     expect(cards().map((c) => c.textContent)).toEqual([
       "Amount:₹.200Payment Status:DoneDate:2024/03/05Time:09:07 PM",
       "Amount:₹.500Payment Status:PendingDate:2024/03/06Time:12:05 AM",

@@ -135,7 +135,12 @@ export function AddFundHistory() {
   }, [rows, firstPage, nextPage, fetchFundData]);
 
   return (
-    <HistoryPage title="Add Fund History" scrollRef={scroller} onScroll={loadMoreAtEnd}>
+    <HistoryPage
+      title="Add Fund History"
+      listLabel="Deposit requests"
+      scrollRef={scroller}
+      onScroll={loadMoreAtEnd}
+    >
       {firstPage ? (
         <WhiteSpinner />
       ) : rows.length > 0 ? (

@@ -9,7 +9,7 @@ import { FundAmountComp } from "../../components/funds/FundAmountComp";
 import { FundCard } from "../../components/funds/FundCard";
 import { ManualComp } from "../../components/funds/ManualComp";
 import { QuickAmountTabs } from "../../components/funds/QuickAmountTabs";
-import { useStandInCheckoutSheet } from "../../components/funds/StandInCheckoutSheet";
+import { useCheckoutSheet } from "../../components/funds/useCheckoutSheet";
 import { GoldButton } from "../../components/GoldButton";
 import { useControllerText } from "../../components/TextEditingController";
 import { AppColors } from "../../theme/AppColors";
@@ -124,7 +124,7 @@ export function AddFundScreen() {
   const loading = useObservable(controller.loading);
   const details = useObservable(controller.appDetails);
   const walletBalance = useObservable(controller.walletBalance);
-  useStandInCheckoutSheet();
+  useCheckoutSheet();
 
   useEffect(() => {
     controller.open();

@@ -1,5 +1,6 @@
 // The funds menu, a tab page of the bottom bar: five tiles that open the deposit, the withdrawal (with
-// its rules over it), the bank and UPI details, and the deposit and withdrawal histories.
+// its rules over it), the bank and UPI details, and the deposit and withdrawal histories. Its menu image
+// and a swipe from the left edge open the drawer.
 import { useEffect } from "react";
 import { screenStack } from "../../app/screenStack";
 import { screen } from "../../app/screens";
@@ -7,7 +8,7 @@ import { FundItems } from "../../components/funds/FundItems";
 import { TermConditionDialogbox } from "../../components/funds/TermConditionDialogbox";
 import { HomeAppBar } from "../../components/HomeAppBar";
 import { BottombarItems } from "../../components/home/BottombarItems";
-import { openDrawer } from "../../components/home/drawerEntry";
+import { openDrawer, useDrawerEdgeSwipe } from "../../components/home/drawerEntry";
 import { Repository } from "../../data/remote/data/Repository";
 import { h, w } from "../../theme/scaling";
 import { logFailure } from "../../util/loggedError";
@@ -51,6 +52,7 @@ const TILES = [
 ];
 
 export function FundScreen() {
+  const edgeSwipe = useDrawerEdgeSwipe();
   useEffect(() => {
     // The menu loads the passbook when it opens; the reply is not shown here.
     new Repository()
@@ -59,7 +61,10 @@ export function FundScreen() {
   }, []);
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", position: "relative" }}>
+    <div
+      {...edgeSwipe}
+      style={{ height: "100%", display: "flex", flexDirection: "column", position: "relative" }}
+    >
       <HomeAppBar onMenuTap={openDrawer} />
       <div
         style={{

@@ -135,7 +135,7 @@ export function HomeScreen() {
   }, [loading]);
 
   const notice = appDetails?.appdetail?.notice ?? FALLBACK_NOTICE;
-  const whatsappNumber = String(appDetails?.appdetail?.mobile ?? null);
+  const whatsappNumber = String(appDetails?.appdetail?.mobile ?? "");
 
   return (
     <div
@@ -229,7 +229,7 @@ async function openCharts(market: BazarListResponseDataList): Promise<void> {
 function openMarket(market: BazarListResponseDataList, accountActive: boolean): void {
   if (takesBets(market) && accountActive) {
     void screenStack.push(
-      screen("GameScreen", { marketId: String(market.id), marketName: String(market.name ?? null) }),
+      screen("GameScreen", { marketId: String(market.id), marketName: String(market.name ?? "") }),
     );
   } else if (accountActive) {
     void screenStack.push(screen("BazarCloseScreen", { message: "Bazar Is closed!" }));

@@ -100,7 +100,7 @@ describe("the jackpot draw list", () => {
     expect(t.sent("new_stores_edit")).toHaveLength(0);
   });
 
-  it("shows XX for a missing or empty result, and titles a nameless draw's menu with null", async () => {
+  it("shows XX for a missing or empty result, and titles a nameless draw's menu with nothing after the blank", async () => {
     drawsReply([
       { ...running, name: undefined, result: "" },
       { ...running, opent_time: "04:00 PM", time_id: 7 },
@@ -109,7 +109,8 @@ describe("the jackpot draw list", () => {
     expect(card("03:00 PM")).toHaveTextContent("XX");
     expect(card("04:00 PM")).toHaveTextContent("XX");
     fireEvent.click(card("03:00 PM"));
-    expect(await screen.findByText(" null", { normalizer: (s) => s })).toBeInTheDocument();
+    expect(await screen.findByText(" ", { normalizer: (s) => s })).toBeInTheDocument();
+    expect(screen.queryByText(/null/)).toBeNull();
   });
 
   it.each([
@@ -123,10 +124,10 @@ describe("the jackpot draw list", () => {
     expect(screen.getByTestId("rates-grid").style.height).toBe(height);
   });
 
-  it("shows a rate row without a rate as 10/null", async () => {
+  it("shows a rate row without a rate as 10/ and nothing", async () => {
     t.session.fake.backend.faults.next("jackpotRate", { body: { grate: [{ name: "Jodi" }] } });
     await openList();
-    expect(screen.getByText("Jodi10/null")).toBeInTheDocument();
+    expect(screen.getByText("Jodi10/")).toBeInTheDocument();
   });
 
   it("shows the rates above an empty card area while the draws are still on their way", async () => {

@@ -98,12 +98,12 @@ describe("the starline draw list", () => {
     expect(t.sent("new_stores_edit")).toHaveLength(0);
   });
 
-  it("a draw without a result shows null in its pill; a rate row without a rate shows 10/null", async () => {
+  it("a draw without a result shows an empty pill; a rate row without a rate shows 10/ and nothing", async () => {
     drawsReply([running]);
     t.session.fake.backend.faults.next("starlineRate", { body: { grate: [{ name: "Single Digit" }] } });
     await openList();
-    expect(card("03:00 PM")).toHaveTextContent("null");
-    expect(screen.getByText("Single Digit10/null")).toBeInTheDocument();
+    expect(card("03:00 PM")).not.toHaveTextContent("null");
+    expect(screen.getByText("Single Digit10/")).toBeInTheDocument();
   });
 
   it.each([

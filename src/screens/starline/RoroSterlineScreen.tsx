@@ -116,7 +116,7 @@ export function RoroSterlineScreen() {
               <StarlineCardComp
                 // biome-ignore lint/suspicious/noArrayIndexKey: the cards keep the reply's order
                 key={i}
-                result={String(draw.resulto ?? null)}
+                result={String(draw.resulto ?? "")}
                 time={draw.opent_time ?? ""}
                 closed={drawShownClosed(draw)}
                 onTap={() => openDraw(draw)}

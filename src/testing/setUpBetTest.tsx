@@ -47,7 +47,7 @@ export async function setUpBetTest(options: FakeBackendOptions = {}): Promise<Be
   const recorder = recordRequests();
   const { requests } = recorder;
   await fake.seedSession();
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   return {
     fake,
     store,

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { GameRateScreen } from "./GameRateScreen";
@@ -18,7 +18,9 @@ async function open(
   session = await startTestSession();
   if (endpoint && fault) session.fake.backend.faults.next(endpoint, fault);
   const harness = renderWithNavigator(<main>page below</main>);
-  harness.navigator.pushNonOpaque(ui);
+  act(() => void harness.navigator.pushNonOpaque(ui));
+  // The screen is drawn and busy with its load; the load has ended once the indicator goes.
+  expect(screen.getByRole("progressbar")).toBeInTheDocument();
   await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
   return harness;
 }

@@ -12,8 +12,18 @@ Object.assign(globalThis, { jest: { advanceTimersByTime: (ms: number) => vi.adva
 
 if (typeof document !== "undefined") {
   await import("@testing-library/jest-dom/vitest");
-  const { cleanup } = await import("@testing-library/react");
+  const { act, cleanup, configure } = await import("@testing-library/react");
   afterEach(() => cleanup());
+  // Work that the fake clock does not drive (React drawing an update that came outside `act`, the
+  // stand-in's reply on its way) runs in tasks of the real event loop; each step of a wait on fake
+  // time lets one turn of it pass (the real timer is taken before any clock is faked).
+  const realSetTimeout = globalThis.setTimeout;
+  configure({
+    unstable_advanceTimersWrapper: async (step) => {
+      await act(step);
+      await new Promise((resolve) => realSetTimeout(resolve, 0));
+    },
+  });
   // Every screen's code is loaded before the tests run, so a screen opened by name draws at once, as
   // after a preload in the app. Loading a module takes real time, which a fake clock cannot advance.
   await Promise.all(Object.keys(screenTable).map((name) => preloadScreen(name as ScreenName)));

@@ -5,6 +5,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { recordRequests, type SentRequest } from "../../fake-backend/testing";
 import { navigator } from "../app/navigator";
 import { type NavigatorHarness, renderWithNavigator } from "../testing/renderWithNavigator";
+import { passTime } from "./fakeClock";
 import { endTestSession, startTestSession, type TestSession } from "./testSession";
 
 export type Fault = Parameters<TestSession["fake"]["backend"]["faults"]["next"]>[1];
@@ -66,7 +67,7 @@ export async function closeBeforeReply(
     expect(await screen.findByRole("progressbar")).toBeInTheDocument();
     whileLoading();
     act(() => void harness.pressBack());
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await passTime(100);
     return { harness, errors: [...errors.mock.calls] };
   } finally {
     errors.mockRestore();

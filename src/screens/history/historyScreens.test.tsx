@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { passTime } from "../../testing/fakeClock";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { BidHistory } from "./BidHistory";
@@ -330,7 +331,7 @@ describe("draw result histories", () => {
     pick("2024-03-02");
     pick("2024-03-03");
     await idle();
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await passTime(120);
     expect(pill()).toBe("03/03/2024");
     expect(texts("result-card").length).toBeGreaterThan(0);
     expect(texts("result-card").some((t) => t?.startsWith("stale"))).toBe(false);

@@ -7,6 +7,7 @@ import { navigator } from "../app/navigator";
 import { type NavigatorHarness, renderWithNavigator } from "../testing/renderWithNavigator";
 import { passTime } from "./fakeClock";
 import { endTestSession, startTestSession, type TestSession } from "./testSession";
+import { loadEnds } from "./waits";
 
 export type Fault = Parameters<TestSession["fake"]["backend"]["faults"]["next"]>[1];
 
@@ -47,7 +48,7 @@ export async function openOverPage(
   current = { session, stop: recorder.stop };
   const harness = renderWithNavigator(<main>page below</main>);
   act(() => void navigator.pushNonOpaque(ui));
-  if (wait) await settled();
+  if (wait) await loadEnds();
   return { session, harness, requests: recorder.requests };
 }
 

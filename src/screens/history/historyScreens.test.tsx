@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { passTime } from "../../testing/fakeClock";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
@@ -43,7 +43,7 @@ async function open(ui: React.ReactElement, faults: [string, Fault][] = []) {
     unwrap();
   };
   const harness = renderWithNavigator(<main>history menu</main>);
-  harness.navigator.pushNonOpaque(ui);
+  act(() => void harness.navigator.pushNonOpaque(ui));
   return harness;
 }
 

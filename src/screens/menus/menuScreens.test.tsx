@@ -2,6 +2,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
+import { loadEnds } from "../../testing/waits";
 import { GameRateScreen } from "./GameRateScreen";
 import { GameTimingScreen } from "./GameTimingScreen";
 import { NoticeScreen } from "./NoticeScreen";
@@ -19,9 +20,7 @@ async function open(
   if (endpoint && fault) session.fake.backend.faults.next(endpoint, fault);
   const harness = renderWithNavigator(<main>page below</main>);
   act(() => void harness.navigator.pushNonOpaque(ui));
-  // The screen is drawn and busy with its load; the load has ended once the indicator goes.
-  expect(screen.getByRole("progressbar")).toBeInTheDocument();
-  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  await loadEnds();
   return harness;
 }
 

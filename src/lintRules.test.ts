@@ -113,11 +113,18 @@ const fileOf = (d: Diagnostic) => {
   return (typeof path === "string" ? path : path.file).replaceAll("\\", "/");
 };
 
+// Each run names its probes after its process, so two runs in one checkout never remove each other's.
+const tagged = (text: string) => text.replaceAll("__lintprobe__", `__lintprobe__${process.pid}_`);
+
 describe("layer rules", () => {
   let diagnostics: Diagnostic[] = [];
 
   beforeAll(() => {
-    const files = [...probes.map(([, file, text]) => [file, text] as const), cyclePartner, allowedInTests];
+    const files = [
+      ...probes.map(([, file, text]) => [file, text] as const),
+      cyclePartner,
+      allowedInTests,
+    ].map(([file, text]) => [tagged(file), tagged(text)] as const);
     try {
       for (const [file, text] of files) {
         mkdirSync(dirname(join(root, file)), { recursive: true });
@@ -130,11 +137,11 @@ describe("layer rules", () => {
   }, 60_000);
 
   it.each(probes)("refuses %s", (_, file, _text, rule) => {
-    const categories = diagnostics.filter((d) => fileOf(d).endsWith(file)).map((d) => d.category);
+    const categories = diagnostics.filter((d) => fileOf(d).endsWith(tagged(file))).map((d) => d.category);
     expect(categories).toContain(`lint/${rule === "noImportCycles" ? "suspicious" : "style"}/${rule}`);
   });
 
   it("lets a test file use the stand-in backend and a fake", () => {
-    expect(diagnostics.filter((d) => fileOf(d).endsWith(allowedInTests[0]))).toEqual([]);
+    expect(diagnostics.filter((d) => fileOf(d).endsWith(tagged(allowedInTests[0])))).toEqual([]);
   });
 });

@@ -6,17 +6,7 @@ import userEvent, { type UserEvent } from "@testing-library/user-event";
 
 /** Puts the fake clock in place; `useRealTimers` in the matching tear-down takes it away. */
 export function startFakeClock(): void {
-  vi.useFakeTimers({
-    toFake: [
-      "setTimeout",
-      "clearTimeout",
-      "setInterval",
-      "clearInterval",
-      "setImmediate",
-      "clearImmediate",
-      "Date",
-    ],
-  });
+  vi.useFakeTimers();
 }
 
 /** Lets fake time run on by `ms` at once, with the replies and renders it brings. */

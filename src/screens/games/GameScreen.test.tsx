@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
+import { fakeClockUser } from "../../testing/fakeClock";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { type BetTest, MARKETS, passTime, setUpBetTest } from "../../testing/setUpBetTest";
 import { GAME_TILES } from "./Game";
@@ -49,7 +49,7 @@ describe("the game menu", () => {
   });
 
   it("a tile opens its screen over the menu, which stays as it was and is not reloaded on return", async () => {
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const user = fakeClockUser();
     const harness = renderWithNavigator(<GameScreen marketId={MARKETS.bothOpen} marketName="Evening Star" />);
     await waitFor(() => expect(t.sent("payment")).toHaveLength(1));
     await user.click(screen.getByRole("button", { name: "Red Jodi" }));
@@ -67,7 +67,7 @@ describe("the game menu", () => {
     await saveWalletAmount("700");
     t.fake.backend.faults.next("payment", { drop: true });
     t.fake.backend.faults.next("stores_edit", { status: 500 });
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const user = fakeClockUser();
     renderWithNavigator(<GameScreen marketId={MARKETS.bothOpen} marketName="Evening Star" />);
     await waitFor(() => expect(t.sent("payment")).toHaveLength(1));
     await passTime(20);

@@ -11,6 +11,7 @@ export default defineConfig({
   // One backend serves every test and each test resets it, so tests run one after another.
   workers: 1,
   fullyParallel: false,
+  // `npm test` passes --forbid-only; a debugging run of one file may keep a test.only.
   forbidOnly: Boolean(process.env.CI),
   timeout: 30_000,
   expect: { timeout: 10_000 },
@@ -29,12 +30,14 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  // Every run starts its own servers from the code as it stands: a server still listening on one of
+  // the ports (a stale run, a demo) makes the run stop at once with Playwright's "is already used".
   webServer: [
     {
       command: "npx tsx fake-backend/server.ts",
       url: `${E2E_BACKEND_ORIGIN}/update/version.json`,
       env: { FAKE_BACKEND_PORT: String(E2E_BACKEND_PORT), FAKE_BACKEND_CONTROL: "1" },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
@@ -44,7 +47,7 @@ export default defineConfig({
       url: `${E2E_APP_ORIGIN}/`,
       // The stand-in books each Idempotency-Key once, so the app may send it.
       env: { VITE_BACKEND_ORIGIN: E2E_BACKEND_ORIGIN, VITE_IDEMPOTENCY_HEADER: "1" },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 180_000,
     },
   ],

@@ -27,15 +27,11 @@ async function yesterday(page: Page): Promise<{ iso: string; shown: string }> {
 }
 
 /** The funds menu's tile, once the funds menu is on the bottom bar; null until then. */
-async function fundsTile(page: Page, title: string) {
+async function openFundsTile(page: Page, title: string) {
   await bottomBar(page).getByRole("button", { name: "Funds" }).click();
-  const tile = top(page).getByRole("button", { name: new RegExp(`^${title}`) });
-  try {
-    await tile.waitFor({ timeout: 3_000 });
-  } catch {
-    return null;
-  }
-  return tile;
+  await top(page)
+    .getByRole("button", { name: new RegExp(`^${title}`) })
+    .click();
 }
 
 test("the bets placed show in My bids, beside every history and result screen", async ({
@@ -147,9 +143,7 @@ test("bank details are saved and loaded again, and never printed", async ({
   consoleLines,
 }) => {
   await loginThroughUi(page, backend.demo.mobile, backend.demo.password);
-  const tile = await fundsTile(page, "Phone pe/Google pay/Paytm Number");
-  test.skip(tile === null, "the funds menu is not on the bottom bar in this tree");
-  await tile!.click();
+  await openFundsTile(page, "Phone pe/Google pay/Paytm Number");
 
   const screen = top(page);
   const field = (label: string) => screen.getByLabel(label, { exact: true });
@@ -172,9 +166,7 @@ test("bank details are saved and loaded again, and never printed", async ({
 test("a long deposit history pages in as it is scrolled, to its very end", async ({ page, backend }) => {
   await backend.reset({ settings: { depositRows: 60 } });
   await loginThroughUi(page, backend.demo.mobile, backend.demo.password);
-  const tile = await fundsTile(page, "Add Fund History");
-  test.skip(tile === null, "the funds menu is not on the bottom bar in this tree");
-  await tile!.click();
+  await openFundsTile(page, "Add Fund History");
 
   const cards = top(page).getByTestId("fund-card");
   const scrollToEnd = () =>

@@ -137,9 +137,21 @@ describe("fault injection", () => {
     expect(relabelled.body.success).toBe(true);
 
     backend.faults.next("app-detail", { delayMs: 60 });
-    const started = Date.now();
-    await client.get("app-detail");
-    expect(Date.now() - started).toBeGreaterThanOrEqual(50);
+    vi.useFakeTimers();
+    try {
+      let answered = false;
+      const delayed = client.get("app-detail").then(() => {
+        answered = true;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(vi.getTimerCount()).toBe(1);
+      await vi.advanceTimersByTimeAsync(59);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await delayed;
+    } finally {
+      vi.useRealTimers();
+    }
 
     backend.faults.next("/update/version.json", { drop: true, times: 2 });
     const manifest = () => backend.fetch(new Request("http://backend.test/update/version.json"));

@@ -3,7 +3,8 @@
 //
 //   npm run android:sync             build with the settings of the environment and .env files
 //   npm run android:sync -- --check  also fail when the sync changed a tracked file under android/;
-//                                    always so in CI, where the committed project must match the sync
+//                                    `npm test` runs this (and CI always checks), as the committed
+//                                    project must match the sync
 //
 // The Firebase project options of the build settings are written as Android resources, from which
 // Firebase sets itself up when the app starts (unless android/app/google-services.json is present,

@@ -193,6 +193,9 @@ const fileOf = (d: Diagnostic) => {
   return (typeof path === "string" ? path : path.file).replaceAll("\\", "/");
 };
 
+// Each run names its probes after its process, so two runs in one checkout never remove each other's.
+const tagged = (text: string) => text.replaceAll("__lintprobe__", `__lintprobe__${process.pid}_`);
+
 describe("layer rules", () => {
   let diagnostics: Diagnostic[] = [];
 
@@ -202,7 +205,7 @@ describe("layer rules", () => {
       cyclePartner,
       ...allowed.map(([, file, text]) => [file, text] as const),
       allowedLogging,
-    ];
+    ].map(([file, text]) => [tagged(file), tagged(text)] as const);
     try {
       for (const [file, text] of files) {
         mkdirSync(dirname(join(root, file)), { recursive: true });
@@ -215,17 +218,17 @@ describe("layer rules", () => {
   }, 60_000);
 
   it.each(probes)("refuses %s", (_, file, _text, rule) => {
-    const categories = diagnostics.filter((d) => fileOf(d).endsWith(file)).map((d) => d.category);
+    const categories = diagnostics.filter((d) => fileOf(d).endsWith(tagged(file))).map((d) => d.category);
     expect(categories).toContain(
       rule === "plugin" ? "plugin" : `lint/${rule === "noImportCycles" ? "suspicious" : "style"}/${rule}`,
     );
   });
 
   it.each(allowed)("lets %s", (_, file) => {
-    expect(diagnostics.filter((d) => fileOf(d).endsWith(file))).toEqual([]);
+    expect(diagnostics.filter((d) => fileOf(d).endsWith(tagged(file)))).toEqual([]);
   });
 
   it("lets a console line show a failure through the logger's text", () => {
-    expect(diagnostics.filter((d) => fileOf(d).endsWith(allowedLogging[0]))).toEqual([]);
+    expect(diagnostics.filter((d) => fileOf(d).endsWith(tagged(allowedLogging[0])))).toEqual([]);
   });
 });

@@ -17,11 +17,20 @@ function pluginProxy(): Record<string, unknown> {
   );
 }
 
-function settlesWithin<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return Promise.race([
-    promise,
-    new Promise<T>((_, reject) => setTimeout(() => reject(new Error("never settled")), ms)),
-  ]);
+/** The promise's outcome, or "never settled" when `ms` of fake time pass (with all work they allow) first. */
+async function settlesWithin<T>(promise: Promise<T>, ms: number): Promise<T> {
+  vi.useFakeTimers();
+  try {
+    const raced = Promise.race([
+      promise,
+      new Promise<T>((_, reject) => setTimeout(() => reject(new Error("never settled")), ms)),
+    ]);
+    raced.catch(() => {});
+    await vi.advanceTimersByTimeAsync(ms);
+    return await raced;
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 describe("plugin loading", () => {

@@ -69,7 +69,12 @@ describe("first screen", () => {
     });
     const started = await startApp({ readLoginFlag: async () => true, pushOptions: OPTIONS, pushAfter });
     expect(started.loggedIn).toBe(true);
-    await new Promise((done) => setTimeout(done, 20));
+    vi.useFakeTimers();
+    try {
+      await vi.advanceTimersByTimeAsync(20);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(push.calls).toEqual([]);
     firstFrame();
     await started.pushSetup;

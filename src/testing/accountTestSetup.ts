@@ -56,6 +56,8 @@ export function setUpAccountTest(initialSession: Record<string, string | boolean
     requests,
     sent: (endpoint) => requests.filter((r) => r.endpoint === endpoint),
     done() {
+      // A test that needs time to pass puts the fake clock in place itself.
+      vi.useRealTimers();
       recorder.stop();
       fake.restore();
       device.restore();

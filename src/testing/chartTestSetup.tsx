@@ -5,7 +5,9 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { recordRequests, type SentRequest } from "../../fake-backend/testing";
 import { screenStack } from "../app/screenStack";
 import { type NavigatorHarness, renderWithNavigator } from "../testing/renderWithNavigator";
+import { passTime } from "./fakeClock";
 import { endTestSession, startTestSession, type TestSession } from "./testSession";
+import { loadEnds } from "./waits";
 
 export type Fault = Parameters<TestSession["fake"]["backend"]["faults"]["next"]>[1];
 
@@ -46,7 +48,7 @@ export async function openOverPage(
   current = { session, stop: recorder.stop };
   const harness = renderWithNavigator(<main>page below</main>);
   act(() => void screenStack.pushNonOpaque(ui));
-  if (wait) await settled();
+  if (wait) await loadEnds();
   return { session, harness, requests: recorder.requests };
 }
 
@@ -66,7 +68,7 @@ export async function closeBeforeReply(
     expect(await screen.findByRole("progressbar")).toBeInTheDocument();
     whileLoading();
     act(() => void harness.pressBack());
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await passTime(100);
     return { harness, errors: [...errors.mock.calls] };
   } finally {
     errors.mockRestore();

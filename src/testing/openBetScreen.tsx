@@ -7,6 +7,7 @@ import type { InstalledFakeBackend } from "../../fake-backend/testing";
 import type { MarketScreenProps } from "../app/screenProps";
 import type { NavigatorHarness } from "../testing/renderWithNavigator";
 import { type BetTest, MARKETS as MARKET_IDS, openOverMenu, passTime, setUpBetTest } from "./setUpBetTest";
+import { loadEnds } from "./waits";
 
 /** What the stand-in game menu below the screen shows. */
 export const MENU_TEXT = "Game menu";
@@ -45,7 +46,7 @@ export async function openBetScreen(
   current = test;
   prepare(test.fake);
   const harness = openOverMenu(bet);
-  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  await loadEnds();
   // Let the page that just replaced the busy indicator finish mounting (its fields subscribe then).
   await act(async () => {});
   return { ...test, harness, posted: (endpoint) => test.sent(endpoint).map((r) => r.fields) };

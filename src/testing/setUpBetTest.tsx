@@ -1,6 +1,6 @@
 // Shared set-up of the bet screens' component tests: a fresh stand-in backend answering in-process with
 // the demo player logged in (the session store in memory), every bet request recorded with its form,
-// fake time that runs on by itself (so the pause after an accepted bet is skipped with `passTime`),
+// a fake clock that stands still until moved (the pause after an accepted bet passes with `passTime`),
 // and a helper that opens a bet screen over a stand-in game menu.
 import { act } from "@testing-library/react";
 import type { ReactElement } from "react";
@@ -16,6 +16,7 @@ import { setPreferenceStoreForTests } from "../platform/preferenceStore";
 import { createMemoryPreferenceStore, type MemoryPreferenceStore } from "../platform/preferenceStore.fake";
 import { setSecretStoreForTests } from "../platform/secureStorage";
 import { type NavigatorHarness, renderWithNavigator } from "../testing/renderWithNavigator";
+import { startFakeClock } from "./fakeClock";
 
 export interface BetTest {
   fake: InstalledFakeBackend;
@@ -47,7 +48,7 @@ export async function setUpBetTest(options: FakeBackendOptions = {}): Promise<Be
   const recorder = recordRequests();
   const { requests } = recorder;
   await fake.seedSession();
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  startFakeClock();
   return {
     fake,
     store,
@@ -73,7 +74,4 @@ export function openOverMenu(screen: ReactElement): NavigatorHarness {
   return harness;
 }
 
-/** Lets fake time run on by `ms` at once (the pause after an accepted bet, say). */
-export async function passTime(ms: number): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-}
+export { passTime } from "./fakeClock";

@@ -1,5 +1,6 @@
 // Shared set-up of the home and menu screen tests: a fresh stand-in backend answering in-process, an
-// in-memory session store holding a logged-in player, and the fake device (testDevice.ts).
+// in-memory session store holding a logged-in player, the fake device (testDevice.ts) and a fake clock
+// that stands still until a test moves it (fakeClock.ts).
 
 import type { FakeBackendSettings } from "../../fake-backend/settings";
 import { type InstalledFakeBackend, installFakeBackend } from "../../fake-backend/testing";
@@ -9,6 +10,7 @@ import type { FakeLinkLauncher } from "../platform/linkLauncher.fake";
 import type { MemoryPreferenceStore } from "../platform/preferenceStore.fake";
 import type { FakeShareSheet } from "../platform/shareSheet.fake";
 import { UpdateService } from "../services/UpdateService";
+import { startFakeClock } from "./fakeClock";
 import { installTestDevice, type TestDevice } from "./testDevice";
 
 export interface TestSession {
@@ -52,10 +54,12 @@ export async function startTestSession(
       await saveMobile(session.mobile);
     }, options.mobile);
   }
+  startFakeClock();
   return { fake, store, launcher, share, requests, unwrap, device };
 }
 
 export function endTestSession(session: TestSession | undefined): void {
+  vi.useRealTimers();
   session?.unwrap();
   session?.fake.restore();
   session?.device.restore();

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { passTime } from "../../testing/fakeClock";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { BottombarItems } from "./BottombarItems";
@@ -44,7 +45,7 @@ describe("BottombarItems", () => {
   it("does nothing for the item of the page already shown", async () => {
     await openBar(3, "9876543210");
     fireEvent.click(screen.getByText("WhatsApp"));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await passTime(10);
     expect(session!.launcher.opened).toEqual([]);
   });
 

@@ -98,11 +98,18 @@ it("completes operations in the order issued, even when the store answers out of
   slow.setString = (key, value) =>
     new Promise((resolve) => setTimeout(() => resolve(setString(key, value)), calls++ === 0 ? 30 : 0));
   setPreferenceStoreForTests(slow);
-  saveWalletAmount("250");
-  const readBack = getWalletAmount();
-  saveWalletAmount("300");
-  expect(await readBack).toBe("250");
-  expect(await getWalletAmount()).toBe("300");
+  vi.useFakeTimers();
+  try {
+    saveWalletAmount("250");
+    const readBack = getWalletAmount();
+    saveWalletAmount("300");
+    const readLast = getWalletAmount();
+    await vi.runAllTimersAsync();
+    expect(await readBack).toBe("250");
+    expect(await readLast).toBe("300");
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 it("goes on after a failed operation and reports the failure to its caller", async () => {

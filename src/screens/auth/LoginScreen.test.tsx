@@ -10,6 +10,7 @@ import {
   showAccountScreen,
   typeInto,
 } from "../../testing/accountTestSetup";
+import { passTime, startFakeClock } from "../../testing/fakeClock";
 import { LoginScreen } from "./LoginScreen";
 
 let t: AccountTest;
@@ -77,7 +78,8 @@ describe("login", () => {
 
   it("sends one request however often Log In is tapped while it is in flight", async () => {
     const view = await showLogin();
-    t.fake.backend.faults.next("login", { delayMs: 100 });
+    // The taps follow one another at once, so the first request is still on its way (the stand-in
+    // checks the password on a worker thread).
     logIn("9999999999", "wrong-pass");
     fireEvent.click(screen.getByRole("button", { name: "Log In" }));
     fireEvent.click(screen.getByRole("button", { name: "Log In" }));
@@ -192,8 +194,9 @@ describe("support pills", () => {
     const call = await screen.findByRole("button", { name: /^Call support/ });
     await waitFor(() => expect(t.sent("app-detail")).toHaveLength(1));
     await waitFor(() => expect(call.textContent).toBe(number));
+    startFakeClock();
     fireEvent.click(call);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await passTime(20);
     expect(t.links.opened).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import {
   showAccountScreen,
   typeInto,
 } from "../../testing/accountTestSetup";
+import { startFakeClock } from "../../testing/fakeClock";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { LoginScreen } from "./LoginScreen";
 import { SignUpScreen, signUpProblem } from "./SignUpScreen";
@@ -125,6 +126,7 @@ describe("registration", () => {
 
   it("shows the busy indicator instead of the form while the request is in flight", async () => {
     await showSignUp();
+    startFakeClock();
     t.fake.backend.faults.next("register", { delayMs: 50, drop: true });
     register();
     expect(screen.getByRole("progressbar")).toBeInTheDocument();

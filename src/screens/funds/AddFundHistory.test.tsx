@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { passTime } from "../../testing/fakeClock";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { AddFundHistory } from "./AddFundHistory";
@@ -41,7 +42,7 @@ async function open(faults: Fault[] = []) {
     unwrap();
   };
   const harness = renderWithNavigator(<main>menu</main>);
-  harness.screenStack.pushNonOpaque(<AddFundHistory />);
+  act(() => void harness.screenStack.pushNonOpaque(<AddFundHistory />));
   return harness;
 }
 
@@ -92,7 +93,7 @@ describe("AddFundHistory", () => {
     await idle();
     expect(cards()).toHaveLength(12);
     expect(cards()[0].textContent).toContain("₹.1000");
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await passTime(30);
     expect(asked).toEqual(["1", "2", "3"]);
   });
 
@@ -145,7 +146,7 @@ describe("AddFundHistory", () => {
     await open([page([{ id: 1, amount: 100, status: false }]), { drop: true }]);
     await waitFor(() => expect(asked).toEqual(["1", "2"]));
     await idle();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await passTime(30);
     expect(asked).toEqual(["1", "2"]);
     fireEvent.wheel(cards()[0]);
     await waitFor(() => expect(asked.slice(0, 3)).toEqual(["1", "2", "2"]));
@@ -161,7 +162,7 @@ describe("AddFundHistory", () => {
     async (_, fault) => {
       const harness = await open([fault]);
       await waitFor(() => expect(screen.getByText("No Fund Request Found")).toBeInTheDocument());
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await passTime(30);
       expect(asked).toEqual(["1"]);
       harness.pressBack();
       expect(harness.depth()).toBe(1);

@@ -10,6 +10,7 @@ import { FakeLinkLauncher } from "../../platform/linkLauncher.fake";
 import { setPaymentCheckoutForTests } from "../../platform/paymentCheckout";
 import { FakePaymentCheckout } from "../../platform/paymentCheckout.fake";
 import { RazorpayService } from "../../services/RazorpayService";
+import { passTime } from "../../testing/fakeClock";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { AddFundScreen } from "./AddFundScreen";
@@ -413,15 +414,8 @@ describe("gateway mode", () => {
   });
 
   it("a checkout that never answers frees Submit after the limit", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
-    try {
-      await paidDeposit();
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(15 * 60 * 1000);
-      });
-    } finally {
-      vi.useRealTimers();
-    }
+    await paidDeposit();
+    await passTime(15 * 60 * 1000);
     await submitIdle();
     expect(checkout.listenerCount()).toBe(0);
   });

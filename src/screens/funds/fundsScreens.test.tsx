@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { TransactionScreen } from "./TransactionScreen";
@@ -15,7 +15,7 @@ async function open(ui: React.ReactElement, faults: [string, Fault][] = []) {
   session = await startTestSession();
   for (const [endpoint, fault] of faults) session.fake.backend.faults.next(endpoint, fault);
   const harness = renderWithNavigator(<main>page below</main>);
-  harness.screenStack.pushNonOpaque(ui);
+  act(() => void harness.screenStack.pushNonOpaque(ui));
   return harness;
 }
 

@@ -109,7 +109,7 @@ describe("the betting window", () => {
     singlePanna();
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     await waitFor(() => expect(t.sent("servertime")).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await passTime(60);
     expect(screen.queryByText("Bazar is Close for today")).toBeNull();
     expect(await screen.findByRole("button", { name: "Add Bid" })).toBeInTheDocument();
     expect(screen.queryByRole("progressbar")).toBeNull();

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { GAME_TILES } from "../../components/games/Game";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
+import { fakeClockUser } from "../../testing/fakeClock";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
-import { type BetTest, MARKETS, setUpBetTest } from "../../testing/setUpBetTest";
+import { type BetTest, MARKETS, passTime, setUpBetTest } from "../../testing/setUpBetTest";
 import { JackpotGameScreen } from "../jackpot/JackpotGameScreen";
 import { GameScreen } from "./GameScreen";
 import { JodiScreen } from "./JodiScreen";
@@ -51,7 +51,7 @@ describe("the game menu", () => {
   });
 
   it("a tile opens its screen over the menu, which stays as it was and is not reloaded on return", async () => {
-    const user = userEvent.setup();
+    const user = fakeClockUser();
     const harness = renderWithNavigator(<GameScreen marketId={MARKETS.bothOpen} marketName="Evening Star" />);
     await waitFor(() => expect(t.sent("payment")).toHaveLength(1));
     await user.click(screen.getByRole("button", { name: "Red Jodi" }));
@@ -69,10 +69,10 @@ describe("the game menu", () => {
     await saveWalletAmount("700");
     t.fake.backend.faults.next("payment", { drop: true });
     t.fake.backend.faults.next("stores_edit", { status: 500 });
-    const user = userEvent.setup();
+    const user = fakeClockUser();
     renderWithNavigator(<GameScreen marketId={MARKETS.bothOpen} marketName="Evening Star" />);
     await waitFor(() => expect(t.sent("payment")).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await passTime(20);
     expect(await getWalletAmount()).toBe("700");
     await user.click(screen.getByRole("button", { name: "Jodi" }));
     expect(await screen.findByText("Evening Star Jodi")).toBeInTheDocument();
@@ -104,8 +104,7 @@ describe.each([
     const harness = renderWithNavigator(page());
     await waitFor(() => expect(t.sent("payment")).toHaveLength(1));
     harness.unmount();
-    await act(() => vi.advanceTimersByTimeAsync(200));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await passTime(220);
     expect(await getWalletAmount()).toBe("700");
   });
 });

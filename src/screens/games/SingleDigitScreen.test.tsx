@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { getWalletAmount } from "../../data/local/sessionStore";
 import {
   closeBetScreen,
@@ -11,6 +11,7 @@ import {
   tap,
   windowReply,
 } from "../../testing/openBetScreen";
+import { passTime } from "../../testing/setUpBetTest";
 import { SingleDigitScreen } from "./SingleDigitScreen";
 
 afterEach(closeBetScreen);
@@ -190,7 +191,7 @@ describe("SingleDigitScreen", () => {
     submit();
     submit();
     await expectBackOnMenu(t);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await passTime(60);
     expect(t.posted("single-digit")).toHaveLength(1);
     expect(t.harness.depth()).toBe(1);
     expect(screen.queryByRole("alertdialog")).toBeNull();

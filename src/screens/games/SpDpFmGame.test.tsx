@@ -13,6 +13,7 @@ import {
   type,
   windowReply,
 } from "../../testing/openBetScreen";
+import { passTime } from "../../testing/setUpBetTest";
 import { SpDpFmGame } from "./SpDpFmGame";
 
 afterEach(closeBetScreen);
@@ -90,10 +91,10 @@ describe("SpDpFmGame", () => {
     await waitFor(() => expect(t.harness.snackBars()).toHaveLength(1));
     // Something opens over the screen before its pause ends, so it stays with its rows.
     act(() => void t.harness.screenStack.showDialog(() => <div>Over the screen</div>));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await passTime(80);
     expect(t.harness.depth()).toBe(3);
     tap("Submit");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await passTime(80);
     expect(t.posted("single-patti")).toHaveLength(1);
   });
 

@@ -92,10 +92,12 @@ describe.each([JODI, PANNA, CYCLE])("$name", (game) => {
       [{ status: 400, body: { success: false, message: "no data here" } }, "Something went wrong"],
       [{ drop: true }, "Something went wrong"],
     ];
-    for (const [fault, message] of cases) {
+    for (const [i, [fault, message]] of cases.entries()) {
       t.fake.backend.faults.next(game.endpoint, fault);
       tap("Submit");
-      await waitFor(() => expect(t.harness.toasts().at(-1)).toBe(message));
+      // Two cases tell the same text: wait for this submit's own toast.
+      await waitFor(() => expect(t.harness.toasts()).toHaveLength(i + 1));
+      expect(t.harness.toasts()[i]).toBe(message);
       expect(screen.queryByTestId("custom-loader")).toBeNull();
       expect(rows()).toHaveLength(game.members.length);
     }

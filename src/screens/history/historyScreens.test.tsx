@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { passTime } from "../../testing/fakeClock";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 import { BidHistory } from "./BidHistory";
@@ -42,7 +43,7 @@ async function open(ui: React.ReactElement, faults: [string, Fault][] = []) {
     unwrap();
   };
   const harness = renderWithNavigator(<main>history menu</main>);
-  harness.screenStack.pushNonOpaque(ui);
+  act(() => void harness.screenStack.pushNonOpaque(ui));
   return harness;
 }
 
@@ -332,7 +333,7 @@ describe("draw result histories", () => {
     pick("2024-03-02");
     pick("2024-03-03");
     await idle();
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await passTime(120);
     expect(pill()).toBe("03/03/2024");
     expect(texts("result-card").length).toBeGreaterThan(0);
     expect(texts("result-card").some((t) => t?.startsWith("stale"))).toBe(false);

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { openDrawer } from "../../components/home/drawerEntry";
 import { config } from "../../config";
+import { passTime } from "../../testing/fakeClock";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
 
@@ -55,7 +56,7 @@ describe("DrawerView", () => {
     await waitFor(() => expect(session!.share.shared).toHaveLength(1));
     expect(session!.share.shared[0]).toEqual({ text: "No link available", subject: "Download Apk" });
     await waitFor(() => expect(appDetailLoads()).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await passTime(80);
     fireEvent.click(screen.getByText("Share"));
     await waitFor(() => expect(session!.share.shared).toHaveLength(2));
     expect(session!.share.shared[1].text).toBe(session!.fake.backend.settings.apkLink);
@@ -66,7 +67,7 @@ describe("DrawerView", () => {
       s.fake.backend.faults.next("app-detail", { body: { success: true, data: { appdetail: {} } } }),
     );
     await waitFor(() => expect(appDetailLoads()).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await passTime(10);
     fireEvent.click(screen.getByText("Share"));
     await waitFor(() =>
       expect(session!.share.shared).toEqual([{ text: config.fallbackDownloadUrl, subject: "Download Apk" }]),
@@ -83,7 +84,7 @@ describe("DrawerView", () => {
       if (body) s.fake.backend.faults.next("app-detail", { body });
     });
     await waitFor(() => expect(appDetailLoads()).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await passTime(10);
     fireEvent.click(screen.getByText("Join Telegram"));
     const telegram = body
       ? ((body.data.appdetail as { telegram?: string }).telegram ?? "")

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { getLogin, getMobile, getToken, getUserName } from "../../data/local/sessionStore";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
+import { loadEnds } from "../../testing/waits";
 import { FALLBACK_NOTICE, HomeScreen } from "./HomeScreen";
 
 let session: TestSession | undefined;
@@ -11,7 +12,7 @@ afterEach(() => endTestSession(session));
 async function openHome(options: Parameters<typeof startTestSession>[0] = {}) {
   session = await startTestSession(options);
   const harness = renderWithNavigator(<HomeScreen />);
-  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  await loadEnds();
   return { harness, session };
 }
 

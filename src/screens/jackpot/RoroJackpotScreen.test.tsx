@@ -10,6 +10,7 @@ import {
   setUpDrawTest,
 } from "../../testing/drawTestSetup";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
+import { loadEnds } from "../../testing/waits";
 import { RoroJackpotScreen } from "./RoroJackpotScreen";
 
 let t: DrawTest;
@@ -23,7 +24,7 @@ afterEach(() => t.done());
 
 async function openList() {
   const harness = renderWithNavigator(<RoroJackpotScreen />);
-  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  await loadEnds();
   return harness;
 }
 

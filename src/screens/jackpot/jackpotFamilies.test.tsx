@@ -13,6 +13,7 @@ import { DRAWS } from "../../testing/drawTestSetup";
 import { windowReply } from "../../testing/openBetScreen";
 import { type NavigatorHarness, renderWithNavigator } from "../../testing/renderWithNavigator";
 import { type BetTest, passTime, setUpBetTest } from "../../testing/setUpBetTest";
+import { loadEnds } from "../../testing/waits";
 import { JackpotJodiFamilyScreen } from "./JackpotJodiFamilyScreen";
 import { JackpotRedJodiFamilyScreen } from "./JackpotRedJodiFamilyScreen";
 
@@ -48,7 +49,7 @@ async function openFamily(bet: ReactElement, prepare?: (fake: InstalledFakeBacke
   act(() => {
     void screenStack.pushNonOpaque(bet);
   });
-  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  await loadEnds();
   await act(async () => {});
   current = { ...t, harness, posted: (endpoint) => t.sent(endpoint).map((r) => r.fields) };
   return current;

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { endTestSession, startTestSession, type TestSession } from "../../testing/testSession";
+import { loadEnds } from "../../testing/waits";
 import { GameRateScreen } from "./GameRateScreen";
 import { GameTimingScreen } from "./GameTimingScreen";
 import { NoticeScreen } from "./NoticeScreen";
@@ -18,8 +19,8 @@ async function open(
   session = await startTestSession();
   if (endpoint && fault) session.fake.backend.faults.next(endpoint, fault);
   const harness = renderWithNavigator(<main>page below</main>);
-  harness.screenStack.pushNonOpaque(ui);
-  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  act(() => void harness.screenStack.pushNonOpaque(ui));
+  await loadEnds();
   return harness;
 }
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { type AccountTest, setUpAccountTest } from "../../testing/accountTestSetup";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
+import { loadEnds } from "../../testing/waits";
 import { ProfileScreen } from "./ProfileScreen";
 
 let t: AccountTest;
@@ -34,7 +35,7 @@ describe("profile", () => {
     t.fake.backend.faults.next("details", { status: 500, body: "" });
     const view = renderWithNavigator(<Below />);
     act(() => void view.screenStack.push(<ProfileScreen />));
-    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    await loadEnds();
     expect(screen.getByText("Profile")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(view.depth()).toBe(1);

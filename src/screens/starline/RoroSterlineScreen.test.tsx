@@ -10,6 +10,7 @@ import {
   setUpDrawTest,
 } from "../../testing/drawTestSetup";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
+import { loadEnds } from "../../testing/waits";
 import { RoroSterlineScreen } from "./RoroSterlineScreen";
 
 let t: DrawTest;
@@ -23,7 +24,7 @@ afterEach(() => t.done());
 
 async function openList() {
   const harness = renderWithNavigator(<RoroSterlineScreen />);
-  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  await loadEnds();
   return harness;
 }
 
@@ -133,7 +134,7 @@ describe("the starline draw list", () => {
     act(() => {
       void harness.screenStack.push(<RoroSterlineScreen />, { transition: false });
     });
-    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    await loadEnds();
     expect(screen.getByRole("button", { name: "History" })).toBeInTheDocument();
     expect(cards()).toHaveLength(0);
     fireEvent.click(screen.getByRole("button", { name: "Back" }));

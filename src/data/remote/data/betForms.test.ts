@@ -1,4 +1,6 @@
+import type { SubmittedBet } from "../../../components/bet/engine/useBetEngine";
 import { amountRow, gridRow } from "../../../games/BetRow";
+import { BET_FORM_CASES, type BetFormCase } from "../../../testing/betFormCases";
 import {
   cyclePattiForm,
   doublePannaForm,
@@ -36,7 +38,6 @@ const pick = (number: string, amount: string) => gridRow(number, Number(amount))
 /** A sangam amount as keyed with its whole rupees (0 when it holds none). */
 const priced = (amount: string) => ({ amount, rupees: amountRow("", amount).rupees });
 const two = [bid("05", "20"), bid("50", "10")];
-const pannas = [bid("123", "20"), bid("100", "10")];
 const rows = [
   bid("120", "50"),
   bid("130", " 50 "),
@@ -46,77 +47,38 @@ const rows = [
   bid("170", "-5"),
 ];
 
-// Every form's exact fields in order, for one typical input each.
+/** The market and draw of a draw bet, as the starline and jackpot forms take them. */
+const drawOf = (bet: SubmittedBet<unknown>) => ({
+  marketId: bet.target.marketId,
+  timeId: bet.target.timeId ?? "",
+});
+
+/** A form of the shared table of the forms on the wire, built from that table's bet. */
+function fromTable<Rows>(
+  name: string,
+  c: BetFormCase<Rows>,
+  build: (c: BetFormCase<Rows>) => Record<string, string>,
+): [string, () => Record<string, string>, [string, string][]] {
+  return [name, () => build(c), c.fields];
+}
+
+// Every form's exact fields in order, for one typical input each (the table's where screens share it).
 const forms: [string, () => Record<string, string>, [string, string][]][] = [
-  [
-    "jodi",
-    () => jodiForm({ marketId: "7", bids: two }),
-    [
-      ["bit_place[05]", "20"],
-      ["bit_place[50]", "10"],
-      ["day_id", "1"],
-      ["open_time", "111"],
-      ["game_id", "2"],
-      ["type", "OPEN"],
-      ["amount", "30"],
-      ["stores_id", "7"],
-    ],
-  ],
-  [
-    "red jodi",
-    () => redJodiForm({ marketId: "7", bids: two }),
-    [
-      ["bit_place[05]", "20"],
-      ["bit_place[50]", "10"],
-      ["day_id", "1"],
-      ["open_time", "111"],
-      ["game_id", "12"],
-      ["type", "OPEN"],
-      ["amount", "30"],
-      ["stores_id", "7"],
-    ],
-  ],
-  [
-    "single panna",
-    () => singlePattiForm({ marketId: "7", bids: pannas, type: "CLOSE" }),
-    [
-      ["bit_place[123]", "20"],
-      ["bit_place[100]", "10"],
-      ["stores_id", "7"],
-      ["day_id", "1"],
-      ["open_time", ""],
-      ["game_id", "5"],
-      ["type", "CLOSE"],
-      ["amount", "30"],
-    ],
-  ],
-  [
-    "double panna",
-    () => doublePannaForm({ marketId: "7", bids: pannas, type: "OPEN" }),
-    [
-      ["bit_place[123]", "20"],
-      ["bit_place[100]", "10"],
-      ["stores_id", "7"],
-      ["day_id", "1"],
-      ["open_time", "null"],
-      ["game_id", "6"],
-      ["type", "OPEN"],
-      ["amount", "30"],
-    ],
-  ],
-  [
-    "triple panna",
-    () => tripplePannaForm({ marketId: "7", bids: [bid("000", "15")], type: "OPEN" }),
-    [
-      ["bit_place[000]", "15"],
-      ["stores_id", "7"],
-      ["day_id", "1"],
-      ["open_time", ""],
-      ["game_id", "7"],
-      ["type", "OPEN"],
-      ["amount", "15"],
-    ],
-  ],
+  fromTable("jodi", BET_FORM_CASES.jodi, (c) =>
+    jodiForm({ marketId: c.bet.target.marketId, bids: c.bet.rows }),
+  ),
+  fromTable("red jodi", BET_FORM_CASES.redJodi, (c) =>
+    redJodiForm({ marketId: c.bet.target.marketId, bids: c.bet.rows }),
+  ),
+  fromTable("single panna", BET_FORM_CASES.singlePanna, (c) =>
+    singlePattiForm({ marketId: c.bet.target.marketId, bids: c.bet.rows, type: c.bet.type }),
+  ),
+  fromTable("double panna", BET_FORM_CASES.doublePanna, (c) =>
+    doublePannaForm({ marketId: c.bet.target.marketId, bids: c.bet.rows, type: c.bet.type }),
+  ),
+  fromTable("triple panna", BET_FORM_CASES.triplePanna, (c) =>
+    tripplePannaForm({ marketId: c.bet.target.marketId, bids: c.bet.rows, type: c.bet.type }),
+  ),
   [
     "single digit",
     () =>
@@ -347,78 +309,21 @@ const forms: [string, () => Record<string, string>, [string, string][]][] = [
       ["bit_place[2]", "10"],
     ],
   ],
-  [
-    "starline single patti",
-    () => spStarlineForm({ marketId: "7", timeId: "31", patiName: "5", amount: "10" }),
-    [
-      ["time_id", "31"],
-      ["stores_id", "7"],
-      ["day_id", "1"],
-      ["open_time", "null"],
-      ["game_id", "3"],
-      ["type", "OPEN"],
-      ["amount", "120"],
-      ["bazi", ""],
-      ["pati_name", "5"],
-    ],
-  ],
-  [
-    "starline double patti",
-    () => dpStarlineForm({ marketId: "7", timeId: "31", patiName: "7", amount: "10" }),
-    [
-      ["time_id", "31"],
-      ["stores_id", "7"],
-      ["day_id", "4"],
-      ["open_time", "null"],
-      ["game_id", "4"],
-      ["type", "OPEN"],
-      ["amount", "90"],
-      ["bazi", ""],
-      ["pati_name", "7"],
-    ],
-  ],
-  [
-    "starline single panna",
-    () => singlePattiStarlineForm({ marketId: "7", timeId: "31", bids: [bid("123", "10")] }),
-    [
-      ["bit_place[123]", "10"],
-      ["stores_id", "7"],
-      ["time_id", "31"],
-      ["day_id", "1"],
-      ["open_time", ""],
-      ["game_id", "5"],
-      ["type", "OPEN"],
-      ["amount", "10"],
-    ],
-  ],
-  [
-    "starline double panna",
-    () => doublePannaStarlineForm({ marketId: "7", timeId: "31", bids: [bid("112", "10")] }),
-    [
-      ["bit_place[112]", "10"],
-      ["time_id", "31"],
-      ["stores_id", "7"],
-      ["day_id", "1"],
-      ["open_time", "null"],
-      ["game_id", "6"],
-      ["type", "OPEN"],
-      ["amount", "10"],
-    ],
-  ],
-  [
-    "starline triple panna",
-    () => tripplePannaStarlineForm({ marketId: "7", timeId: "31", bids: [bid("111", "10")] }),
-    [
-      ["bit_place[111]", "10"],
-      ["stores_id", "7"],
-      ["time_id", "31"],
-      ["day_id", "1"],
-      ["open_time", ""],
-      ["game_id", "7"],
-      ["type", "OPEN"],
-      ["amount", "10"],
-    ],
-  ],
+  fromTable("starline single patti", BET_FORM_CASES.starlineSinglePatti, (c) =>
+    spStarlineForm({ ...drawOf(c.bet), ...c.bet.rows }),
+  ),
+  fromTable("starline double patti", BET_FORM_CASES.starlineDoublePatti, (c) =>
+    dpStarlineForm({ ...drawOf(c.bet), ...c.bet.rows }),
+  ),
+  fromTable("starline single panna", BET_FORM_CASES.starlineSinglePanna, (c) =>
+    singlePattiStarlineForm({ ...drawOf(c.bet), bids: c.bet.rows }),
+  ),
+  fromTable("starline double panna", BET_FORM_CASES.starlineDoublePanna, (c) =>
+    doublePannaStarlineForm({ ...drawOf(c.bet), bids: c.bet.rows }),
+  ),
+  fromTable("starline triple panna", BET_FORM_CASES.starlineTriplePanna, (c) =>
+    tripplePannaStarlineForm({ ...drawOf(c.bet), bids: c.bet.rows }),
+  ),
   [
     "jackpot jodi",
     () => newjodiForm({ marketId: "9", timeId: "4", bids: two }),

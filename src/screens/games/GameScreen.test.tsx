@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { GAME_TILES } from "../../components/games/Game";
 import { getWalletAmount, saveWalletAmount } from "../../data/local/sessionStore";
 import { fakeClockUser } from "../../testing/fakeClock";

@@ -16,6 +16,12 @@ import { LoginScreen } from "./LoginScreen";
 
 let t: AccountTest;
 
+beforeAll(async () => {
+  // The update-link dialog's code loads on its first use; loading takes real time, which the fake
+  // clock cannot advance, so it is loaded before the tests.
+  await import("../../components/update/UpdateLinkDialog");
+});
+
 beforeEach(() => {
   t = setUpAccountTest();
 });

@@ -5,7 +5,7 @@ import { cors } from "hono/cors";
 import { type Clock, createClock, todayAt } from "./clock";
 import { createFaults, type FaultControls, faultReply } from "./faults";
 import { IDEMPOTENCY_HEADER, onceForEachKey } from "./idempotency";
-import { tokenDigest } from "./passwords";
+import { inlinePasswords, threadedPasswords, tokenDigest } from "./passwords";
 import { html, json } from "./replies";
 import { accountRoutes, publicAccountRoutes } from "./routes/accountRoutes";
 import { betRoutes } from "./routes/betRoutes";
@@ -30,6 +30,12 @@ export interface FakeBackendOptions {
   now?: Date;
   /** Whether the clock runs on by itself (a server) or stays where it is set (tests). */
   ticking?: boolean;
+  /**
+   * Where passwords are hashed and checked: on worker threads unless told (a server stays responsive),
+   * or on the calling thread, so that a test on a fake clock gets its reply without waiting on work
+   * the clock does not drive.
+   */
+  passwordHashing?: "threaded" | "inline";
 }
 
 /** What the node adapter hands to `fetch` beside the request. */
@@ -83,7 +89,8 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   const state = emptyState();
   seedState(state, settings, clock.now());
   const faults = createFaults();
-  const ctx: RouteContext = { state, settings, clock };
+  const passwords = options.passwordHashing === "inline" ? inlinePasswords : threadedPasswords;
+  const ctx: RouteContext = { state, settings, clock, passwords };
 
   const app = new Hono();
   app.use(

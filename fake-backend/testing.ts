@@ -59,10 +59,11 @@ function urlOf(input: RequestInfo | URL): string {
 /**
  * Creates a backend and routes the app's requests to it. Installing again first restores the
  * previous installation, so a test file may install in `beforeEach` without leaking backends.
+ * Passwords are checked on the calling thread unless told, so logins answer under a fake clock.
  */
 export function installFakeBackend(options: FakeBackendOptions = {}): InstalledFakeBackend {
   installed?.restore();
-  const backend = createFakeBackend(options);
+  const backend = createFakeBackend({ passwordHashing: "inline", ...options });
   const previousFetch = globalThis.fetch;
   const origin = config.backendOrigin;
 

@@ -1,5 +1,6 @@
 // What every group of routes works on.
 import type { Clock } from "../clock";
+import type { PasswordHasher } from "../passwords";
 import type { FakeBackendSettings } from "../settings";
 import type { Account, FakeBackendState } from "../state";
 
@@ -7,6 +8,7 @@ export interface RouteContext {
   state: FakeBackendState;
   settings: FakeBackendSettings;
   clock: Clock;
+  passwords: PasswordHasher;
 }
 
 /** Values the token check leaves for the routes behind it. */

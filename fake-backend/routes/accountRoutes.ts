@@ -1,7 +1,7 @@
 // App details, login, registration, password change and the player's own details.
 import type { Hono } from "hono";
 import { clockText, timestamp } from "../format";
-import { hashPassword, newToken, tokenDigest, verifyPassword } from "../passwords";
+import { newToken, tokenDigest } from "../passwords";
 import { formOf, json, refused } from "../replies";
 import { type Account, nextId } from "../state";
 import type { ApiEnv, RouteContext } from "./RouteContext";
@@ -79,7 +79,7 @@ function startSession(ctx: RouteContext, account: Account): string {
 
 /** Routes that answer without a token. */
 export function publicAccountRoutes(api: Hono<ApiEnv>, ctx: RouteContext): void {
-  const { state, settings } = ctx;
+  const { state, settings, passwords } = ctx;
 
   api.get("/app-detail", () =>
     json({ success: true, data: { appdetail: appDetail(ctx) }, message: "App details" }),
@@ -99,7 +99,10 @@ export function publicAccountRoutes(api: Hono<ApiEnv>, ctx: RouteContext): void 
     }
     const account = state.accounts.find((a) => a.mobile === mobile);
     // A password is checked against some hash even for an unknown number, so both take as long.
-    const ok = await verifyPassword(password, account?.passwordHash ?? state.accounts[0]?.passwordHash ?? "");
+    const ok = await passwords.verify(
+      password,
+      account?.passwordHash ?? state.accounts[0]?.passwordHash ?? "",
+    );
     if (!account || !ok) return refused("Invalid mobile number or password");
     return loginReply(account, startSession(ctx, account), "Login successfully");
   });
@@ -125,7 +128,7 @@ export function publicAccountRoutes(api: Hono<ApiEnv>, ctx: RouteContext): void 
       id: nextId(state),
       name,
       mobile,
-      passwordHash: await hashPassword(password),
+      passwordHash: await passwords.hash(password),
       active: settings.newAccountsActive,
       balance: 0,
       createdAt: ctx.clock.now(),
@@ -138,7 +141,7 @@ export function publicAccountRoutes(api: Hono<ApiEnv>, ctx: RouteContext): void 
 
 /** Routes behind the token check. */
 export function accountRoutes(api: Hono<ApiEnv>, ctx: RouteContext): void {
-  const { state } = ctx;
+  const { state, passwords } = ctx;
 
   api.post("/change-passwprd", async (c) => {
     const account = c.get("account");
@@ -150,7 +153,7 @@ export function accountRoutes(api: Hono<ApiEnv>, ctx: RouteContext): void {
     }
     if (password !== (form.get("c_password") ?? ""))
       return refused("Password and confirm password not match");
-    account.passwordHash = await hashPassword(password);
+    account.passwordHash = await passwords.hash(password);
     // Every other session of the account ends; the one that changed the password goes on.
     const current = c.get("tokenDigest");
     for (const [digest, id] of state.sessions) {

@@ -1,5 +1,6 @@
 // Shared set-up of the account screens' component tests: a fresh stand-in backend answering in-process,
-// a session store in memory, and fake device capabilities (package information, push client, links).
+// a session store in memory, fake device capabilities (package information, push client, links) and a
+// fake clock that stands still until moved (Testing Library's waits move it; `passTime` lets time pass).
 // It also records the requests the app sends and every console line, so a test can count requests and
 // check that no secret was printed.
 import { fireEvent, screen, waitFor } from "@testing-library/react";
@@ -15,6 +16,7 @@ import type { MemoryPreferenceStore } from "../platform/preferenceStore.fake";
 import type { FakePushMessaging } from "../platform/pushMessaging.fake";
 import { NotificationService } from "../services/NotificationService";
 import { type NavigatorHarness, renderWithNavigator } from "../testing/renderWithNavigator";
+import { startFakeClock } from "./fakeClock";
 import { installTestDevice } from "./testDevice";
 
 export const DEVICE_TOKEN = "fake-device-token-7Qx";
@@ -46,6 +48,7 @@ export function setUpAccountTest(initialSession: Record<string, string | boolean
   vi.spyOn(console, "log").mockImplementation((...args: unknown[]) => {
     logs.push(args.map(String).join(" "));
   });
+  startFakeClock();
 
   return {
     fake,
@@ -56,7 +59,6 @@ export function setUpAccountTest(initialSession: Record<string, string | boolean
     requests,
     sent: (endpoint) => requests.filter((r) => r.endpoint === endpoint),
     done() {
-      // A test that needs time to pass puts the fake clock in place itself.
       vi.useRealTimers();
       recorder.stop();
       fake.restore();

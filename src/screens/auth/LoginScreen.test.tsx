@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { Fault } from "../../../fake-backend/faults";
+import { holdReplies } from "../../../fake-backend/testing";
 import { messages } from "../../app/messages";
 import {
   type AccountTest,
@@ -10,10 +11,16 @@ import {
   showAccountScreen,
   typeInto,
 } from "../../testing/accountTestSetup";
-import { passTime, startFakeClock } from "../../testing/fakeClock";
+import { passTime } from "../../testing/fakeClock";
 import { LoginScreen } from "./LoginScreen";
 
 let t: AccountTest;
+
+beforeAll(async () => {
+  // The update-link dialog's code loads on its first use; loading takes real time, which the fake
+  // clock cannot advance, so it is loaded before the tests.
+  await import("../../components/update/UpdateLinkDialog");
+});
 
 beforeEach(() => {
   t = setUpAccountTest();
@@ -57,7 +64,11 @@ describe("login", () => {
     expect(view.depth()).toBe(1);
     expect(screen.queryByLabelText("Password")).toBeNull();
 
-    await waitFor(() => expect(screen.queryByText("Congrats, you're in!")).toBeNull(), { timeout: 5000 });
+    // The success page stays its 3 seconds, then gives way to the home screen.
+    await passTime(2900);
+    expect(screen.getByText("Congrats, you're in!")).toBeInTheDocument();
+    await passTime(100);
+    await waitFor(() => expect(screen.queryByText("Congrats, you're in!")).toBeNull());
     expect(view.depth()).toBe(1);
     // The home screen is the only screen: the back key leaves the app.
     view.pressBack();
@@ -78,17 +89,21 @@ describe("login", () => {
 
   it("sends one request however often Log In is tapped while it is in flight", async () => {
     const view = await showLogin();
-    // The taps follow one another at once, so the first request is still on its way (the stand-in
-    // checks the password on a worker thread).
+    // The first reply is held back while the further taps come.
+    const held = holdReplies("login");
     logIn("9999999999", "wrong-pass");
+    await waitFor(() => expect(t.sent("login")).toHaveLength(1));
     fireEvent.click(screen.getByRole("button", { name: "Log In" }));
     fireEvent.click(screen.getByRole("button", { name: "Log In" }));
+    await passTime(1000);
+    held.release();
     await waitFor(() => expect(view.toasts()).toEqual(["Login failed: Invalid mobile number or password"]));
     expect(t.sent("login")).toHaveLength(1);
     // Once the answer is in, a new tap sends again.
     fireEvent.click(screen.getByRole("button", { name: "Log In" }));
     await waitFor(() => expect(t.sent("login")).toHaveLength(2));
     await waitFor(() => expect(view.toasts()).toHaveLength(2));
+    held.stop();
   });
 });
 
@@ -194,7 +209,6 @@ describe("support pills", () => {
     const call = await screen.findByRole("button", { name: /^Call support/ });
     await waitFor(() => expect(t.sent("app-detail")).toHaveLength(1));
     await waitFor(() => expect(call.textContent).toBe(number));
-    startFakeClock();
     fireEvent.click(call);
     await passTime(20);
     expect(t.links.opened).toEqual([]);

@@ -9,8 +9,6 @@ import {
   showAccountScreen,
   typeInto,
 } from "../../testing/accountTestSetup";
-import { startFakeClock } from "../../testing/fakeClock";
-import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { LoginScreen } from "./LoginScreen";
 import { SignUpScreen, signUpProblem } from "./SignUpScreen";
 
@@ -126,7 +124,6 @@ describe("registration", () => {
 
   it("shows the busy indicator instead of the form while the request is in flight", async () => {
     await showSignUp();
-    startFakeClock();
     t.fake.backend.faults.next("register", { delayMs: 50, drop: true });
     register();
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
@@ -137,7 +134,9 @@ describe("registration", () => {
 });
 
 it("goes back to the login screen it came from instead of stacking another", async () => {
-  const view = renderWithNavigator(<LoginScreen />);
+  const view = await showAccountScreen(t, <LoginScreen />);
+  // The login screen's own load is in before the player moves on.
+  await screen.findByRole("button", { name: /^Call support \d/ });
   fireEvent.click(screen.getByRole("button", { name: "New Register" }));
   await screen.findByText("Create Account", { selector: "h1" });
   expect(view.depth()).toBe(2);

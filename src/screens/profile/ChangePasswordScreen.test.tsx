@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { Fault } from "../../../fake-backend/faults";
 import { type AccountTest, linesHolding, setUpAccountTest } from "../../testing/accountTestSetup";
-import { startFakeClock } from "../../testing/fakeClock";
 import { renderWithNavigator } from "../../testing/renderWithNavigator";
 import { ChangePasswordScreen, passwordChangeProblem } from "./ChangePasswordScreen";
 
@@ -84,7 +83,6 @@ describe("password change", () => {
   });
 
   it("sends one request however often the button is tapped while it is in flight", async () => {
-    startFakeClock();
     t.fake.backend.faults.next("change-passwprd", { delayMs: 50, body: { success: false } });
     const view = renderWithNavigator(<ChangePasswordScreen />);
     change("new-pass-1");

@@ -1,7 +1,7 @@
 // The bench's verdicts and how they are shown: a table on the console and an HTML page with one bar
 // chart per measure (the app beside the floor), drawn as inline SVG.
 import { writeFileSync } from "node:fs";
-import type { MemoryFigures } from "./heap";
+import { type MemoryFigures, OWNERS } from "./heap";
 import type { ProbeRequest } from "./pageProbe";
 import { DROPPED_OVER_MS, type ScrollFigures } from "./scroll";
 import type { Summary } from "./stats";
@@ -232,6 +232,17 @@ export function printTable(result: BenchResult): void {
     "",
     "",
   ]);
+  for (const owner of OWNERS) {
+    const before = m.before.byOwner[owner];
+    const after = m.after.byOwner[owner];
+    rows.push([
+      `memory: heap without code, held by ${owner}`,
+      `${after - before >= 0 ? "+" : ""}${kb(after - before)}`,
+      `${kb(before)} -> ${kb(after)}`,
+      "",
+      "",
+    ]);
+  }
   rows.push([
     "memory: heap used (with code)",
     pct(growth(m.before.heapUsed, m.after.heapUsed)),
@@ -460,6 +471,15 @@ export function writeHtml(result: BenchResult, path: string): void {
         text: kb(memory.after.heapWithoutCode),
       },
     ]),
+  );
+  charts.push(
+    barChart(
+      `Memory: growth of the heap without code over ${memory.cycles} cycles, by who holds it`,
+      OWNERS.map((owner) => {
+        const grown = memory.after.byOwner[owner] - memory.before.byOwner[owner];
+        return { label: owner, value: Math.max(0, grown), text: `${grown >= 0 ? "+" : ""}${kb(grown)}` };
+      }),
+    ),
   );
   charts.push(
     barChart("DOM nodes (document + detached)", [

@@ -92,10 +92,15 @@ export default defineConfig(({ mode }) => {
       // carrying, for every screen, the list of chunks to preload: on the phone the files come from the
       // app package, so fetching them one after another costs next to nothing, and the list grew with
       // every screen. Style sheets are still loaded with their screen. The two first screens (login and
-      // home) are the exception: the page itself asks for their chunks, style sheets, fonts and logo
-      // (firstScreenPreloads), so the first frame does not wait for one round of imports after another.
-      // The web view knows module preloads, so the entry carries no polyfill for them.
-      modulePreload: { polyfill: false, resolveDependencies: () => [] },
+      // home) are the exception: the page itself asks for the chunks both import, their style sheets,
+      // fonts and logo (firstScreenPreloads), and the entry asks for each screen's own chunks all at
+      // once as it loads the screen, so the first frame does not wait for one round of imports after
+      // another. The web view knows module preloads, so the entry carries no polyfill for them.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (chunk, deps) =>
+          /(^|\/)(LoginScreen|HomeScreen)-[\w-]+\.js$/.test(chunk) ? deps : [],
+      },
     },
     server: { host: "127.0.0.1" },
   };

@@ -2,8 +2,10 @@
 // rounds: the entry chunk, then (once the entry has read the login flag) the first screen's chunk and
 // its imports, then (once the screen is drawn) its fonts and the logo. This build step writes into the
 // built page, from the bundle itself so the list cannot drift from the build:
-// - a module preload for the chunks of both possible first screens (login and home) and everything
-//   they import statically, and for the chunks start-up reads the login flag with;
+// - a module preload for the chunks that both possible first screens (login and home) import
+//   statically, and for the chunks start-up reads the login flag with. Each screen's own chunks come
+//   with the screen (the entry asks for them all at once as it loads the screen), so a launch fetches
+//   no code of the screen it does not show and the start stays within its size budget;
 // - a preload of their style sheets (they are applied when the screen loads), of the Latin font faces
 //   both screens draw with, and of the logo;
 // - the entry's own style sheet inline, so no style sheet request holds back the first paint.
@@ -67,30 +69,35 @@ export function preloadList(
   root: string,
   options: FirstScreenPreloadOptions,
 ): PreloadList {
-  const scripts: string[] = [];
   const styles: string[] = [];
-  const seen = new Set<string>([entryChunk.fileName]);
-  const visit = (chunk: Chunk) => {
-    if (seen.has(chunk.fileName)) return;
-    seen.add(chunk.fileName);
-    scripts.push(chunk.fileName);
-    for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
-    for (const name of chunk.imports) {
-      const next = bundle[name];
-      if (next?.type === "chunk") visit(next);
-    }
-  };
   // Whatever the entry imports statically is loaded with it already.
-  for (const name of entryChunk.imports) seen.add(name);
-  for (const module of options.startupModules) {
+  const loaded = new Set<string>([entryChunk.fileName, ...entryChunk.imports]);
+  /** The chunk's file and those of everything it imports statically, in import order. */
+  const closure = (chunk: Chunk): string[] => {
+    const files: string[] = [];
+    const visit = (next: Chunk) => {
+      if (loaded.has(next.fileName) || files.includes(next.fileName)) return;
+      files.push(next.fileName);
+      for (const css of next.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
+      for (const name of next.imports) {
+        const imported = bundle[name];
+        if (imported?.type === "chunk") visit(imported);
+      }
+    };
+    visit(chunk);
+    return files;
+  };
+  const startup = options.startupModules.flatMap((module) => {
     const chunk = chunkOf(bundle, resolve(root, module));
-    if (chunk) visit(chunk);
-  }
-  for (const module of options.screens) {
+    return chunk ? closure(chunk) : [];
+  });
+  const perScreen = options.screens.map((module) => {
     const chunk = chunkOf(bundle, resolve(root, module));
     if (!chunk) throw new Error(`No chunk holds the first screen ${module}`);
-    visit(chunk);
-  }
+    return closure(chunk);
+  });
+  const shared = perScreen[0].filter((file) => perScreen.every((files) => files.includes(file)));
+  const scripts = [...new Set([...startup, ...shared])];
   const assets = Object.values(bundle).filter((item): item is Asset => item.type === "asset");
   const fonts = options.fonts.map((font) => {
     const asset = assets.find((a) => a.names.includes(font));

@@ -32,7 +32,8 @@ const WANTED = { fonts: ["poppins-latin-400-normal.woff2"], images: ["assets/ico
 const COMPLETE = [
   `<style>@font-face{src:url(./assets/poppins-latin-400-normal-F1.woff2)}</style>`,
   `<link rel="stylesheet" disabled href="./assets/index-C1.css">`,
-  ...["esm-P1", "LoginScreen-L1", "Repository-R1", "HomeScreen-H1"].map(
+  // The screens' own chunks come with their screen; the chunk both import comes with the page.
+  ...["esm-P1", "Repository-R1"].map(
     (name) => `<link rel="modulepreload" crossorigin href="./assets/${name}.js">`,
   ),
   ...["auth-A1", "HomeScreen-H2"].map(
@@ -59,17 +60,38 @@ describe("the check that the built page asks for the first screens' files ahead"
     expect(problems[0]).toMatch(named);
   });
 
-  it("names a new import of a first screen until the page asks for it", () => {
+  it("names a new import of both first screens until the page asks for it", () => {
+    const captcha = { file: "assets/Captcha-K1.js", css: ["assets/Captcha-K2.css"] };
+    const withImport = (key: string, imports: string[]) => ({
+      ...MANIFEST[key],
+      imports: [...imports, "_Captcha-K1.js"],
+    });
     const grown: Manifest = {
       ...MANIFEST,
-      "src/screens/auth/LoginScreen.tsx": {
-        ...MANIFEST["src/screens/auth/LoginScreen.tsx"],
-        imports: ["index.html", "_Repository-R1.js", "_Captcha-K1.js"],
-      },
-      "_Captcha-K1.js": { file: "assets/Captcha-K1.js", css: ["assets/Captcha-K2.css"] },
+      "src/screens/auth/LoginScreen.tsx": withImport("src/screens/auth/LoginScreen.tsx", [
+        "index.html",
+        "_Repository-R1.js",
+      ]),
+      "src/screens/home/HomeScreen.tsx": withImport("src/screens/home/HomeScreen.tsx", [
+        "index.html",
+        "_Repository-R1.js",
+      ]),
+      "_Captcha-K1.js": captcha,
     };
     expect(missingPreloads(grown, COMPLETE, WANTED)).toEqual([
       "no module preload of assets/Captcha-K1.js (_Captcha-K1.js)",
+      "no preload of the style sheet assets/Captcha-K2.css",
+    ]);
+    // Imported by one screen only, the chunk comes with that screen; its style sheet is still asked for.
+    const loginOnly: Manifest = {
+      ...MANIFEST,
+      "src/screens/auth/LoginScreen.tsx": withImport("src/screens/auth/LoginScreen.tsx", [
+        "index.html",
+        "_Repository-R1.js",
+      ]),
+      "_Captcha-K1.js": captcha,
+    };
+    expect(missingPreloads(loginOnly, COMPLETE, WANTED)).toEqual([
       "no preload of the style sheet assets/Captcha-K2.css",
     ]);
   });

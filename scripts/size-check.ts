@@ -8,10 +8,11 @@
 // reached only through dynamic imports (later screens, other plugin code, the update dialogs) do not
 // count.
 //
-// The built page must ask, from the HTML itself, for everything those start-up paths load (every
-// chunk besides the entry, their style sheets) and for the first screens' fonts and logo, and carry
+// The built page must ask, from the HTML itself, for the chunks every start-up path loads (besides
+// the entry), for the style sheets of each path and for the first screens' fonts and logo, and carry
 // the entry's style sheet inline instead of linking it (a linked sheet holds back the first paint):
-// a renamed file or a new import that the page does not ask for fails the check.
+// a renamed file or a new import that the page does not ask for fails the check. A chunk only one
+// first screen loads comes with that screen, so the other launch does not fetch it.
 //
 //   npm run size             builds into a scratch folder, then measures
 //   npm run size -- --dist   measures an existing build in dist/ (built with `vite build --manifest`)
@@ -106,8 +107,8 @@ const builtFrom = (file: string, source: string) => {
 
 /**
  * What the built page fails to ask for ahead, as messages (none when it asks for everything): the
- * chunks and style sheets of every start-up path, the given fonts and images; and any style sheet it
- * links, which would hold back the first paint.
+ * chunks every start-up path loads, the style sheets of each, the given fonts and images; and any
+ * style sheet it links, which would hold back the first paint.
  */
 export function missingPreloads(
   manifest: Manifest,
@@ -122,16 +123,22 @@ export function missingPreloads(
   const paths = FIRST_SCREENS.map((screen) => firstScreenKey(manifest, screen));
   if (paths.some((key) => key === undefined))
     problems.push("a first screen is missing from the build manifest");
-  for (const key of paths) {
-    if (!key) continue;
-    for (const chunkKey of startupChunks(manifest, key)) {
-      const chunk = manifest[chunkKey];
-      if (chunk.file.endsWith(".js") && !entryFiles.has(chunk.file) && !links.modules.includes(chunk.file))
-        problems.push(`no module preload of ${chunk.file} (${chunkKey})`);
-      for (const css of chunk.css ?? [])
-        if (!entryCss.has(css) && !links.styles.includes(css))
-          problems.push(`no preload of the style sheet ${css}`);
-    }
+  const chunksOf = paths.filter((key) => key !== undefined).map((key) => startupChunks(manifest, key));
+  for (const chunkKey of chunksOf[0] ?? []) {
+    const chunk = manifest[chunkKey];
+    const everyPath = chunksOf.every((keys) => keys.includes(chunkKey));
+    if (
+      everyPath &&
+      chunk.file.endsWith(".js") &&
+      !entryFiles.has(chunk.file) &&
+      !links.modules.includes(chunk.file)
+    )
+      problems.push(`no module preload of ${chunk.file} (${chunkKey})`);
+  }
+  for (const chunkKey of new Set(chunksOf.flat())) {
+    for (const css of manifest[chunkKey].css ?? [])
+      if (!entryCss.has(css) && !links.styles.includes(css))
+        problems.push(`no preload of the style sheet ${css}`);
   }
   for (const font of wanted.fonts)
     if (!links.fonts.some((file) => builtFrom(file, font))) problems.push(`no preload of the font ${font}`);

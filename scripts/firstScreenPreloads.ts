@@ -3,9 +3,10 @@
 // its imports, then (once the screen is drawn) its fonts and the logo. This build step writes into the
 // built page, from the bundle itself so the list cannot drift from the build:
 // - a module preload for the chunks that both possible first screens (login and home) import
-//   statically, and for the chunks start-up reads the login flag with. Each screen's own chunks come
-//   with the screen (the entry asks for them all at once as it loads the screen), so a launch fetches
-//   no code of the screen it does not show and the start stays within its size budget;
+//   statically. Each screen's own chunks come with the screen (the entry asks for them all at once
+//   as it loads the screen), so a launch fetches no code of the screen it does not show and the start
+//   stays within its size budget; so do the chunks of the login flag's store on the phone (a browser
+//   reads the flag without them);
 // - a preload of their style sheets (they are applied when the screen loads), of the Latin font faces
 //   both screens draw with, and of the logo;
 // - the entry's own style sheet inline, so no style sheet request holds back the first paint.
@@ -19,7 +20,10 @@ export interface FirstScreenPreloadOptions {
   entry: string;
   /** Modules of the possible first screens. */
   screens: string[];
-  /** Modules start-up imports dynamically before the first screen (the login flag's store). */
+  /**
+   * Modules start-up imports dynamically before the first screen on the phone (the login flag's
+   * store); not asked for ahead, but counted in the size budget.
+   */
   startupModules: string[];
   /** Font files (as the packages name them) that every first screen draws with. */
   fonts: string[];
@@ -87,17 +91,13 @@ export function preloadList(
     visit(chunk);
     return files;
   };
-  const startup = options.startupModules.flatMap((module) => {
-    const chunk = chunkOf(bundle, resolve(root, module));
-    return chunk ? closure(chunk) : [];
-  });
   const perScreen = options.screens.map((module) => {
     const chunk = chunkOf(bundle, resolve(root, module));
     if (!chunk) throw new Error(`No chunk holds the first screen ${module}`);
     return closure(chunk);
   });
   const shared = perScreen[0].filter((file) => perScreen.every((files) => files.includes(file)));
-  const scripts = [...new Set([...startup, ...shared])];
+  const scripts = shared;
   const assets = Object.values(bundle).filter((item): item is Asset => item.type === "asset");
   const fonts = options.fonts.map((font) => {
     const asset = assets.find((a) => a.names.includes(font));

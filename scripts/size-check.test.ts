@@ -32,10 +32,9 @@ const WANTED = { fonts: ["poppins-latin-400-normal.woff2"], images: ["assets/ico
 const COMPLETE = [
   `<style>@font-face{src:url(./assets/poppins-latin-400-normal-F1.woff2)}</style>`,
   `<link rel="stylesheet" disabled href="./assets/index-C1.css">`,
-  // The screens' own chunks come with their screen; the chunk both import comes with the page.
-  ...["esm-P1", "Repository-R1"].map(
-    (name) => `<link rel="modulepreload" crossorigin href="./assets/${name}.js">`,
-  ),
+  // The screens' own chunks come with their screen, the login flag's store is fetched on the phone
+  // alone; the chunk both screens import comes with the page.
+  `<link rel="modulepreload" crossorigin href="./assets/Repository-R1.js">`,
   ...["auth-A1", "HomeScreen-H2"].map(
     (name) => `<link rel="preload" as="style" crossorigin href="./assets/${name}.css">`,
   ),
@@ -50,7 +49,6 @@ describe("the check that the built page asks for the first screens' files ahead"
 
   it.each([
     ["a chunk both screens import", /<link[^\n]*Repository-R1\.js">/, /Repository-R1\.js/],
-    ["the login flag's store", /<link rel="modulepreload"[^\n]*esm-P1\.js">/, /esm-P1\.js/],
     ["a screen's style sheet", /<link[^\n]*auth-A1\.css">/, /auth-A1\.css/],
     ["a font", /<link[^\n]*as="font"[^\n]*>/, /poppins-latin-400-normal\.woff2/],
     ["the logo", /<link[^\n]*as="image"[^\n]*>/, /logo\.svg/],

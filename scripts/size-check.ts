@@ -124,11 +124,14 @@ export function missingPreloads(
   if (paths.some((key) => key === undefined))
     problems.push("a first screen is missing from the build manifest");
   const chunksOf = paths.filter((key) => key !== undefined).map((key) => startupChunks(manifest, key));
+  // The entry's own chunks and the login flag's store (fetched on the phone alone) are not asked for.
+  const beforeScreens = new Set(startupChunks(manifest));
   for (const chunkKey of chunksOf[0] ?? []) {
     const chunk = manifest[chunkKey];
     const everyPath = chunksOf.every((keys) => keys.includes(chunkKey));
     if (
       everyPath &&
+      !beforeScreens.has(chunkKey) &&
       chunk.file.endsWith(".js") &&
       !entryFiles.has(chunk.file) &&
       !links.modules.includes(chunk.file)

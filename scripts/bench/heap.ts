@@ -46,7 +46,11 @@ const isTimelineEntry = (name: string) =>
 function ownerOf(type: string, name: string): Owner {
   if (type === "array") return name === "(object elements)" ? "app values" : "engine";
   if (JS_VALUE_TYPES.has(type)) return "app values";
-  if (type === "native") return isTimelineEntry(name) ? "performance timeline" : "DOM, style and layout";
+  if (type === "native") {
+    if (isTimelineEntry(name)) return "performance timeline";
+    // The engine's own native parts (weak lists of scripts and functions, their wrappers) are named so.
+    return name.startsWith("system / ") ? "engine" : "DOM, style and layout";
+  }
   return "engine";
 }
 

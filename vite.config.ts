@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { firstScreenPreloads } from "./scripts/firstScreenPreloads.js";
 
 // A release build must talk to the backend over https only; development and test builds may use a
 // loopback http origin (the stand-in backend).
@@ -81,7 +82,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
   checkBackendOrigin(mode, env.VITE_BACKEND_ORIGIN);
   return {
-    plugins: [react(), contentSecurityPolicyMeta(env)],
+    plugins: [react(), contentSecurityPolicyMeta(env), firstScreenPreloads()],
     base: "./",
     build: {
       target: "es2022",
@@ -91,9 +92,12 @@ export default defineConfig(({ mode }) => {
       // carrying, for every screen, the list of chunks to preload: on the phone the files come from the
       // app package, so fetching them one after another costs next to nothing, and the list grew with
       // every screen. Style sheets are still loaded with their screen. The two first screens (login and
-      // home) are the exception: their chunks are all fetched at once, beside their style sheets, so the
-      // first frame does not wait for one round of imports after another.
+      // home) are the exception: the page itself asks for the chunks both import, their style sheets,
+      // fonts and logo (firstScreenPreloads), and the entry asks for each screen's own chunks all at
+      // once as it loads the screen, so the first frame does not wait for one round of imports after
+      // another. The web view knows module preloads, so the entry carries no polyfill for them.
       modulePreload: {
+        polyfill: false,
         resolveDependencies: (chunk, deps) =>
           /(^|\/)(LoginScreen|HomeScreen)-[\w-]+\.js$/.test(chunk) ? deps : [],
       },

@@ -111,6 +111,8 @@ describe("transport", () => {
     expect(response.status).toBe(204);
     expect(response.headers.get("access-control-allow-origin")).toBe("*");
     expect(response.headers.get("access-control-allow-headers")).toMatch(/Authorization/);
+    // The browser may keep the answer, so a repeat of the request goes without a preflight.
+    expect(Number(response.headers.get("access-control-max-age"))).toBeGreaterThan(0);
   });
 
   it("labels every JSON reply with its charset", async () => {

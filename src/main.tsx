@@ -43,10 +43,15 @@ async function main(): Promise<void> {
   createRoot(document.getElementById("root")!).render(
     <MyApp loggedIn={loggedIn} home={() => screen("HomeScreen")} login={() => screen("LoginScreen")} />,
   );
-  // A task posted from the next animation frame runs once that frame has gone out.
-  requestAnimationFrame(() => setTimeout(firstFrameDrawn, 0));
-  // Hindi texts (the notice, server messages) need the Devanagari faces; they load after the first screen.
-  void import("./styles/devanagari.css");
+  // A task posted from the next animation frame runs once that frame has gone out; the push code then
+  // waits for a moment when the page has nothing to do, so it does not hold back what the first screen
+  // draws next (the home screen's markets, as their replies come in).
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === "function") requestIdleCallback(firstFrameDrawn, { timeout: 2000 });
+      else firstFrameDrawn();
+    }, 0),
+  );
 }
 
 void main();

@@ -35,8 +35,8 @@ import {
   type TapMeasure,
   top,
 } from "./measures";
-import { installProbe, type ProbeEvent, type ProbeMarks } from "./pageProbe";
-import { type BenchResult, goalsOf, printTable, writeHtml } from "./report";
+import { installProbe, type ProbeEvent, type ProbeMarks, type ProbeRequest } from "./pageProbe";
+import { type BenchResult, goalsOf, type LaunchTimeline, printTable, writeHtml } from "./report";
 import { type ScrollOptions, type ScrollRun, scrollFigures, scrollThrough } from "./scroll";
 import { pairedRatios, summarize } from "./stats";
 
@@ -129,13 +129,13 @@ async function throttledPage(
 
 const slowDown = (cdp: CDPSession, rate: number) => cdp.send("Emulation.setCPUThrottlingRate", { rate });
 
-/** Navigation start to the frame that drew the marker, and the scripts fetched by then. */
+/** Navigation start to the frame that drew the marker, and the scripts fetched and requests made by then. */
 async function launchOnce(
   browser: Browser,
   url: string,
   marker: Launch,
   storageState?: BrowserContextOptions["storageState"],
-): Promise<{ ms: number; scripts: string[] }> {
+): Promise<{ ms: number; scripts: string[]; requests: ProbeRequest[] }> {
   const { context, page, cdp } = await throttledPage(browser, { storageState });
   try {
     await slowDown(cdp, CPU_SLOWDOWN);
@@ -144,7 +144,7 @@ async function launchOnce(
       timeout: 60_000,
     });
     const marks = await page.evaluate(() => window.__benchMarks as ProbeMarks);
-    return { ms: marks.drawn[marker], scripts: marks.scripts[marker] };
+    return { ms: marks.drawn[marker], scripts: marks.scripts[marker], requests: marks.requests[marker] };
   } finally {
     await context.close();
   }
@@ -155,6 +155,15 @@ function gzippedScripts(scripts: string[], outDir: string): { files: string[]; b
   const files = [...new Set(scripts.map((url) => new URL(url).pathname.replace(/^\//, "")))];
   const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).byteLength, 0);
   return { files, bytes };
+}
+
+/** The requests of the run nearest the median, as a typical launch's timeline. */
+function medianTimeline(runs: { ms: number; requests: ProbeRequest[] }[]): LaunchTimeline {
+  const median = summarize(runs.map((run) => run.ms)).median;
+  const typical = runs.reduce((best, run) =>
+    Math.abs(run.ms - median) < Math.abs(best.ms - median) ? run : best,
+  );
+  return { drawn: typical.ms, requests: typical.requests };
 }
 
 async function logIn(browser: Browser, appUrl: string): Promise<BrowserContextOptions["storageState"]> {
@@ -418,10 +427,11 @@ async function main(): Promise<void> {
     const loggedIn = await logIn(browser, appUrl);
 
     log(`launch: ${RUNS} runs of each page, alternating ...`);
-    const launches: Record<Launch, { ms: number[]; scripts: string[] }> = {
-      floor: { ms: [], scripts: [] },
-      login: { ms: [], scripts: [] },
-      home: { ms: [], scripts: [] },
+    type Run = Awaited<ReturnType<typeof launchOnce>>;
+    const launches: Record<Launch, { ms: number[]; scripts: string[]; runs: Run[] }> = {
+      floor: { ms: [], scripts: [], runs: [] },
+      login: { ms: [], scripts: [], runs: [] },
+      home: { ms: [], scripts: [], runs: [] },
     };
     const order: Launch[] = ["floor", "login", "home"];
     // One warm-up round, not counted: the first pages of a fresh browser pay for its own start.
@@ -433,6 +443,7 @@ async function main(): Promise<void> {
         if (round < 0) continue;
         launches[which].ms.push(run.ms);
         launches[which].scripts = run.scripts;
+        launches[which].runs.push(run);
       }
     }
 
@@ -459,6 +470,11 @@ async function main(): Promise<void> {
         loginRatio: summarize(pairedRatios(launches.login.ms, launches.floor.ms)),
         homeRatio: summarize(pairedRatios(launches.home.ms, launches.floor.ms)),
         samples: { floor: launches.floor.ms, login: launches.login.ms, home: launches.home.ms },
+        timelines: {
+          floor: medianTimeline(launches.floor.runs),
+          login: medianTimeline(launches.login.runs),
+          home: medianTimeline(launches.home.runs),
+        },
       },
       javascript: {
         floor: floorJs,

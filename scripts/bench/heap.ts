@@ -13,6 +13,45 @@ export interface MemoryFigures {
   documentNodes: number;
   /** DOM nodes alive but no longer in the document. */
   detachedNodes: number;
+  /** heapWithoutCode by who holds it (OWNERS), so a growth can be traced to the app or the engine. */
+  byOwner: Record<Owner, number>;
+}
+
+/**
+ * Who holds a snapshot node: the page's own JavaScript values (its objects, closures, strings, array
+ * elements); the engine's bookkeeping (hidden classes, caches, internal arrays, allocation feedback
+ * that grows as code warms up, like compiled code); the browser's performance timeline (resource,
+ * paint and interaction entries it keeps for every page, up to its buffer limits); and the DOM, style
+ * and layout objects of the document.
+ */
+export const OWNERS = ["app values", "engine", "performance timeline", "DOM, style and layout"] as const;
+export type Owner = (typeof OWNERS)[number];
+
+const JS_VALUE_TYPES = new Set([
+  "object",
+  "closure",
+  "string",
+  "concatenated string",
+  "sliced string",
+  "number",
+  "regexp",
+  "bigint",
+  "symbol",
+]);
+const isTimelineEntry = (name: string) =>
+  /^(Performance\w*Timing|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift|PerformanceEntry)\b/.test(
+    name,
+  ) || name.includes("ScriptTimingInfo");
+
+function ownerOf(type: string, name: string): Owner {
+  if (type === "array") return name === "(object elements)" ? "app values" : "engine";
+  if (JS_VALUE_TYPES.has(type)) return "app values";
+  if (type === "native") {
+    if (isTimelineEntry(name)) return "performance timeline";
+    // The engine's own native parts (weak lists of scripts and functions, their wrappers) are named so.
+    return name.startsWith("system / ") ? "engine" : "DOM, style and layout";
+  }
+  return "engine";
 }
 
 interface Snapshot {
@@ -61,12 +100,16 @@ export async function measureMemory(cdp: CDPSession): Promise<MemoryFigures> {
   const native = types.indexOf("native");
   let heapWithoutCode = 0;
   let detachedNodes = 0;
+  const byOwner = Object.fromEntries(OWNERS.map((owner) => [owner, 0])) as Record<Owner, number>;
   const { nodes } = snapshot;
   for (let i = 0; i < nodes.length; i += width) {
     const type = nodes[i + typeAt];
     const counted =
       type !== code && !(type === native && isInspectorRecord(snapshot.strings[nodes[i + nameAt]]));
-    if (counted) heapWithoutCode += nodes[i + sizeAt];
+    if (counted) {
+      heapWithoutCode += nodes[i + sizeAt];
+      byOwner[ownerOf(types[type], snapshot.strings[nodes[i + nameAt]])] += nodes[i + sizeAt];
+    }
     // detachedness: 0 unknown, 1 attached, 2 detached
     if (detachedAt >= 0 && type === native && nodes[i + detachedAt] === 2) detachedNodes += 1;
   }
@@ -74,5 +117,11 @@ export async function measureMemory(cdp: CDPSession): Promise<MemoryFigures> {
     expression: "document.getElementsByTagName('*').length",
     returnByValue: true,
   })) as { result: { value: number } };
-  return { heapWithoutCode, heapUsed: usage.usedSize, documentNodes: result.result.value, detachedNodes };
+  return {
+    heapWithoutCode,
+    heapUsed: usage.usedSize,
+    documentNodes: result.result.value,
+    detachedNodes,
+    byOwner,
+  };
 }

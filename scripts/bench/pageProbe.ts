@@ -1,12 +1,25 @@
 // What the bench puts into every page before its own scripts run: a watcher that notes when each
-// first-screen marker is first drawn (the frame after it entered the document) and the scripts fetched
-// by then, and an Event Timing observer that keeps every interaction's entries, as INP reads them.
+// first-screen marker is first drawn (the frame after it entered the document) and the requests made
+// by then (the page's own and every resource, each with its start and end), and an Event Timing
+// observer that keeps every interaction's entries, as INP reads them.
+
+/** One request of a launch, in milliseconds from navigation start. */
+export interface ProbeRequest {
+  /** The address without the page's origin. */
+  url: string;
+  /** What asked for it: "navigation", "script", "link", "css", "img", "fetch", ... */
+  initiator: string;
+  start: number;
+  end: number;
+}
 
 export interface ProbeMarks {
   /** Milliseconds from navigation start to the frame that drew the marker, by marker name. */
   drawn: Record<string, number>;
   /** Script addresses fetched before the marker was drawn, by marker name. */
   scripts: Record<string, string[]>;
+  /** The requests made before the marker was drawn, by marker name, in the order they started. */
+  requests: Record<string, ProbeRequest[]>;
 }
 
 export interface ProbeEvent {
@@ -24,7 +37,7 @@ declare global {
 
 /** Runs in the page; `markers` maps a marker name to a CSS selector. */
 export function installProbe(markers: Record<string, string>): void {
-  const marks: ProbeMarks = { drawn: {}, scripts: {} };
+  const marks: ProbeMarks = { drawn: {}, scripts: {}, requests: {} };
   window.__benchMarks = marks;
   window.__benchEvents = [];
   const pending = new Map(Object.entries(markers));
@@ -42,10 +55,21 @@ export function installProbe(markers: Record<string, string>): void {
       pending.delete(name);
       afterPaint(() => {
         marks.drawn[name] = performance.now();
-        marks.scripts[name] = performance
-          .getEntriesByType("resource")
-          .map((entry) => entry.name)
-          .filter((url) => /\.m?js(\?|$)/.test(url));
+        const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+        marks.scripts[name] = resources.map((entry) => entry.name).filter((url) => /\.m?js(\?|$)/.test(url));
+        const local = (url: string) => url.replace(location.origin, "");
+        const page = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+        marks.requests[name] = [
+          ...(page
+            ? [{ url: local(page.name), initiator: "navigation", start: 0, end: page.responseEnd }]
+            : []),
+          ...resources.map((entry) => ({
+            url: local(entry.name),
+            initiator: entry.initiatorType,
+            start: entry.startTime,
+            end: entry.responseEnd,
+          })),
+        ].sort((a, b) => a.start - b.start);
       });
     }
     if (pending.size === 0) observer.disconnect();

@@ -1,7 +1,8 @@
 // The bench's verdicts and how they are shown: a table on the console and an HTML page with one bar
 // chart per measure (the app beside the floor), drawn as inline SVG.
 import { writeFileSync } from "node:fs";
-import type { MemoryFigures } from "./heap";
+import { type MemoryFigures, OWNERS } from "./heap";
+import type { ProbeRequest } from "./pageProbe";
 import { DROPPED_OVER_MS, type ScrollFigures } from "./scroll";
 import type { Summary } from "./stats";
 
@@ -20,6 +21,13 @@ interface ScrollEntry {
   paging?: Summary & { samples: number[] };
 }
 
+/** The requests of one launch (the run nearest the median) up to the frame that drew its marker. */
+export interface LaunchTimeline {
+  /** Navigation start to the frame that drew the marker. */
+  drawn: number;
+  requests: ProbeRequest[];
+}
+
 export interface BenchResult {
   date: string;
   cpuSlowdown: number;
@@ -32,6 +40,7 @@ export interface BenchResult {
     loginRatio: Summary;
     homeRatio: Summary;
     samples: Record<"floor" | "login" | "home", number[]>;
+    timelines: Record<"floor" | "login" | "home", LaunchTimeline>;
   };
   javascript: Record<"floor" | "login" | "home", { files: string[]; bytes: number }>;
   taps: { floor: TapFigures; app: TapFigures[]; skipped: string[] };
@@ -157,6 +166,17 @@ export function printTable(result: BenchResult): void {
   for (const which of ["floor", "login", "home"] as const) {
     rows.push([`JavaScript before first screen: ${which}`, kb(javascript[which].bytes), "gzipped", "", ""]);
   }
+  for (const which of ["floor", "login", "home"] as const) {
+    const { requests, drawn } = launch.timelines[which];
+    const lastStart = Math.max(...requests.map((r) => r.start));
+    rows.push([
+      `requests before first screen: ${which} (typical run)`,
+      String(requests.length),
+      `last starts at ${ms(lastStart)}`,
+      "",
+      `drawn ${ms(drawn)}`,
+    ]);
+  }
   rows.push([`tap: ${taps.floor.name}`, ms(taps.floor.median), spread(taps.floor), ms(taps.floor.p95), ""]);
   for (const tap of taps.app) {
     rows.push([
@@ -212,6 +232,17 @@ export function printTable(result: BenchResult): void {
     "",
     "",
   ]);
+  for (const owner of OWNERS) {
+    const before = m.before.byOwner[owner];
+    const after = m.after.byOwner[owner];
+    rows.push([
+      `memory: heap without code, held by ${owner}`,
+      `${after - before >= 0 ? "+" : ""}${kb(after - before)}`,
+      `${kb(before)} -> ${kb(after)}`,
+      "",
+      "",
+    ]);
+  }
   rows.push([
     "memory: heap used (with code)",
     pct(growth(m.before.heapUsed, m.after.heapUsed)),
@@ -275,6 +306,53 @@ function barChart(
   return `<section><h2>${escapeHtml(title)}</h2><svg width="${width}" height="${height}" font-size="12" font-family="sans-serif">${rows}${goal}</svg></section>`;
 }
 
+const INITIATOR_COLOURS: Record<string, string> = {
+  navigation: "#424242",
+  script: "#1e88e5",
+  link: "#8e24aa",
+  css: "#fb8c00",
+  img: "#43a047",
+  fetch: "#e53935",
+};
+
+/**
+ * A waterfall of one launch's requests: one row each, a bar from its start to its end, coloured by
+ * what asked for it, and the frame that drew the screen as a dashed line. A chain of late requests
+ * shows as a staircase; requests asked for at once start together.
+ */
+function timelineChart(title: string, timeline: LaunchTimeline): string {
+  const width = 720;
+  const labelWidth = 300;
+  const rowHeight = 14;
+  const { requests, drawn } = timeline;
+  const height = requests.length * rowHeight + 40;
+  const max = Math.max(drawn, ...requests.map((r) => r.end)) * 1.05 || 1;
+  const x = (value: number) => labelWidth + (value / max) * (width - labelWidth - 60);
+  const short = (url: string) => {
+    const path = url.replace(/\?.*$/, "");
+    const name = path.slice(path.lastIndexOf("/") + 1) || path;
+    return name.length > 44 ? `${name.slice(0, 43)}…` : name;
+  };
+  const rows = requests
+    .map((request, i) => {
+      const y = 6 + i * rowHeight;
+      const colour = INITIATOR_COLOURS[request.initiator] ?? "#757575";
+      const label = `${short(request.url)} (${request.initiator})`;
+      return (
+        `<text x="${labelWidth - 6}" y="${y + 10}" text-anchor="end">${escapeHtml(label)}</text>` +
+        `<rect x="${x(request.start)}" y="${y + 2}" width="${Math.max(1.5, x(request.end) - x(request.start))}" height="${rowHeight - 4}" fill="${colour}">` +
+        `<title>${escapeHtml(`${request.url}: ${ms(request.start)} to ${ms(request.end)}`)}</title></rect>` +
+        `<text x="${x(request.end) + 4}" y="${y + 10}" fill="#616161">${Math.round(request.start)}–${Math.round(request.end)}</text>`
+      );
+    })
+    .join("");
+  const bottom = height - 24;
+  const line =
+    `<line x1="${x(drawn)}" x2="${x(drawn)}" y1="2" y2="${bottom}" stroke="#c62828" stroke-dasharray="4 3"/>` +
+    `<text x="${x(drawn)}" y="${bottom + 14}" fill="#c62828" text-anchor="middle">drawn ${escapeHtml(ms(drawn))}</text>`;
+  return `<section><h2>${escapeHtml(title)}</h2><svg width="${width}" height="${height}" font-size="10" font-family="sans-serif">${rows}${line}</svg></section>`;
+}
+
 export function writeHtml(result: BenchResult, path: string): void {
   const { launch, javascript, taps, memory } = result;
   const charts: string[] = [];
@@ -304,6 +382,15 @@ export function writeHtml(result: BenchResult, path: string): void {
       { value: JS_BUDGET, text: "budget 100 KB" },
     ),
   );
+  const launchNames = { floor: "the floor", login: "the login screen", home: "the home screen with markets" };
+  for (const which of ["floor", "login", "home"] as const) {
+    charts.push(
+      timelineChart(
+        `Requests before ${launchNames[which]} is drawn (the run nearest the median; ms from navigation start)`,
+        launch.timelines[which],
+      ),
+    );
+  }
   for (const tap of taps.app) {
     charts.push(
       barChart(
@@ -386,6 +473,15 @@ export function writeHtml(result: BenchResult, path: string): void {
     ]),
   );
   charts.push(
+    barChart(
+      `Memory: growth of the heap without code over ${memory.cycles} cycles, by who holds it`,
+      OWNERS.map((owner) => {
+        const grown = memory.after.byOwner[owner] - memory.before.byOwner[owner];
+        return { label: owner, value: Math.max(0, grown), text: `${grown >= 0 ? "+" : ""}${kb(grown)}` };
+      }),
+    ),
+  );
+  charts.push(
     barChart("DOM nodes (document + detached)", [
       {
         label: "before",
@@ -410,7 +506,7 @@ export function writeHtml(result: BenchResult, path: string): void {
     .map((s) => `<li>${escapeHtml(s)}</li>`)
     .join("");
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Bench ${escapeHtml(result.date)}</title>
-<style>body{font-family:sans-serif;margin:24px;max-width:720px}h2{font-size:15px;margin:24px 0 4px}</style></head><body>
+<style>body{font-family:sans-serif;margin:24px;max-width:760px}h2{font-size:15px;margin:24px 0 4px}</style></head><body>
 <h1>Bench, ${escapeHtml(result.date)}</h1>
 <p>Chromium at a phone viewport, ${result.cpuSlowdown}x CPU slowdown, ${result.runs} launches of each page and ${taps.floor.n} taps of each measure, alternating; lists scrolled by script in every animation frame, down the whole list and back, beside a floor list of as many plain rows of the same height. Grey bars: the floor (a minimal React page of the same stack); blue: the app.</p>
 <h2>Goals</h2><ul>${goals}</ul>${skipped ? `<h2>Not built yet</h2><ul>${skipped}</ul>` : ""}

@@ -7,6 +7,9 @@ import { NavigatorRoot } from "./NavigatorRoot";
 import { installDeviceToasts } from "./overlays";
 import type { Screen } from "./screenStack";
 import "../styles/global.css";
+// The Hindi faces are declared up front; their unicode ranges keep them from loading until a Hindi text
+// (the notice, a server message) is drawn.
+import "../styles/devanagari.css";
 
 export interface MyAppProps {
   loggedIn: boolean;

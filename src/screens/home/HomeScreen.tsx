@@ -24,10 +24,15 @@ import type { BazarListResponseDataList } from "../../data/remote/model/BazarLis
 import { AppColors } from "../../theme/AppColors";
 import { pageGradient } from "../../theme/decorations";
 import { dimen15 } from "../../theme/dimens";
+import { loadFontFaces } from "../../theme/fonts";
 import { h, r, w } from "../../theme/scaling";
 import { boldTextStyle, mediumTextStyle } from "../../theme/textStyles";
 import { logFailure } from "../../util/loggedError";
 import "../../components/home/home.css";
+
+// The market cards' result numbers (Archivo Black) and their semi-bold lines, and the wallet's rupee
+// sign, show only once the markets have loaded: their faces are fetched as this screen's code loads.
+loadFontFaces([{ font: '400 1em "Archivo Black"' }, { font: "600 1em Poppins", text: "₹0" }]);
 
 export const FALLBACK_NOTICE =
   "Welcome to the World's Most Trusted Online Matka Application - (Real Betting Game)";

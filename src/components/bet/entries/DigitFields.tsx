@@ -2,7 +2,7 @@
 // amount is bet on in one request. A field whose text is not a bet amount in whole rupees makes the
 // entry refuse the submit with the amount message; no field filled, with "Please enter amount for at
 // least one digit". The grid shows the digits 1 to 9 and then 0, in two columns.
-import { type CSSProperties, useRef, useState } from "react";
+import { type CSSProperties, memo, useCallback, useRef, useState } from "react";
 import type { BetRequest } from "../../../data/remote/data/betOperations";
 import { AMOUNT_MESSAGE } from "../../../games/amount";
 import { type BetRow, keyedRow, totalOf } from "../../../games/BetRow";
@@ -43,6 +43,8 @@ export function useDigitFields(request: BetRequest<SubmittedBet<readonly BetRow[
   const controllers = fields.current;
   const [, redraw] = useState(0);
   const { rows } = collectFilledDigits(controllers);
+  // One function for the life of the screen, so an edit redraws the footer and not every tile.
+  const onEdited = useCallback(() => redraw((n) => n + 1), []);
 
   const resetContent = () => {
     for (const digit of DIGITS) controllers[digit].text = "";
@@ -64,7 +66,7 @@ export function useDigitFields(request: BetRequest<SubmittedBet<readonly BetRow[
   return {
     controllers,
     /** Redraws the footer after an edit. */
-    onEdited: () => redraw((n) => n + 1),
+    onEdited,
     count: rows.length,
     total: totalOf(rows),
     resetContent,
@@ -73,6 +75,8 @@ export function useDigitFields(request: BetRequest<SubmittedBet<readonly BetRow[
 }
 
 export type DigitFieldsState = ReturnType<typeof useDigitFields>;
+
+const FIELD_STYLE: CSSProperties = { flex: 1 };
 
 const tileStyle: CSSProperties = { flex: 1, display: "flex", alignItems: "center", gap: w(8) };
 
@@ -87,7 +91,8 @@ const digitCircleStyle: CSSProperties = {
   background: goldGradient,
 };
 
-function DigitTile({
+/** A digit and its field; drawn again only when its own field's text changes. */
+const DigitTile = memo(function DigitTile({
   digit,
   controller,
   onChanged,
@@ -100,10 +105,10 @@ function DigitTile({
     // biome-ignore lint/a11y/useSemanticElements: a labelled group of the digit and its field
     <div role="group" aria-label={`Digit ${digit}`} style={tileStyle}>
       <span style={{ ...digitCircleStyle, ...boldTextStyle("#000000", dimen16) }}>{digit}</span>
-      <GameInputField hint="₹ 5-10000" controller={controller} onChanged={onChanged} style={{ flex: 1 }} />
+      <GameInputField hint="₹ 5-10000" controller={controller} onChanged={onChanged} style={FIELD_STYLE} />
     </div>
   );
-}
+});
 
 export function DigitFieldsGrid({ state }: { state: DigitFieldsState }) {
   const rows = Math.ceil(DIGITS_ZERO_LAST.length / 2);

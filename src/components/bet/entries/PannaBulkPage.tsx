@@ -94,7 +94,12 @@ export function PannaBulkPage({
 
   const onAmountChanged = (text: string) => update(followAmount(latest.current, text));
 
-  const deleteBid = (index: number) => update(latest.current.filter((_, i) => i !== index));
+  // One function for the life of the screen, so the rows already listed are not redrawn on a tap.
+  const deleteBid = useCallback((index: number) => {
+    const next = latest.current.filter((_, i) => i !== index);
+    latest.current = next;
+    setList(next);
+  }, []);
 
   const onSubmitTap = () => {
     const bids = latest.current;

@@ -92,7 +92,11 @@ export function PannaBulkPage({
     update([]);
   };
 
-  const onAmountChanged = (text: string) => update(followAmount(latest.current, text));
+  const onAmountChanged = useCallback((text: string) => {
+    const next = followAmount(latest.current, text);
+    latest.current = next;
+    setList(next);
+  }, []);
 
   // One function for the life of the screen, so the rows already listed are not redrawn on a tap.
   const deleteBid = useCallback((index: number) => {

@@ -1,7 +1,7 @@
 // The boxed amount field of the bet screens: numeric keyboard, no character filter, an optional
 // length limit (without a counter) and an optional rupee image in front. Edits by the player call
 // the change callback; text the screen sets through the controller does not.
-import type { CSSProperties } from "react";
+import { type CSSProperties, memo } from "react";
 import { dimen14 } from "../../../theme/dimens";
 import { h, w } from "../../../theme/scaling";
 import { AssetImage } from "../../AssetImage";
@@ -20,7 +20,11 @@ export interface GameInputFieldProps {
   style?: CSSProperties;
 }
 
-export function GameInputField({
+/**
+ * Drawn again only when its props or its controller's text change: a bet page redrawn for its footer
+ * or its list leaves its fields as they are.
+ */
+export const GameInputField = memo(function GameInputField({
   hint,
   controller,
   onChanged,
@@ -51,4 +55,4 @@ export function GameInputField({
       />
     </div>
   );
-}
+});

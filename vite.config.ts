@@ -98,13 +98,17 @@ export default defineConfig(({ mode }) => {
       // home) are the exception: the page itself asks for the chunks both import, their style sheets,
       // fonts and logo (firstScreenPreloads), and the entry asks for each screen's own chunks all at
       // once as it loads the screen, so the first frame does not wait for one round of imports after
-      // another. The page also asks for the entry's own static imports (the bundler's small runtime
-      // helpers file, which the grouping below splits from the entry) beside the entry, not after it.
+      // another. The page also asks for the bundler's small runtime helpers file, which the grouping
+      // below splits from the entry, beside the entry rather than after it; the entry's other static
+      // imports (there are none in the app; the benchmark's floor has some) are left to the browser.
       // The web view knows module preloads, so the entry carries no polyfill for them.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (chunk, deps, { hostType }) =>
-          hostType === "html" || /(^|\/)(LoginScreen|HomeScreen)-[\w-]+\.js$/.test(chunk) ? deps : [],
+        resolveDependencies: (chunk, deps, { hostType }) => {
+          if (hostType === "html")
+            return deps.filter((file) => /(^|\/)rolldown-runtime-[\w-]+\.js$/.test(file));
+          return /(^|\/)(LoginScreen|HomeScreen)-[\w-]+\.js$/.test(chunk) ? deps : [];
+        },
       },
       rollupOptions: {
         output: {

@@ -1,6 +1,7 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { firstScreenPreloads } from "./scripts/firstScreenPreloads.js";
+import { firstScreenChunkName, firstScreenPreloads } from "./scripts/firstScreenPreloads.js";
 
 // A release build must talk to the backend over https only; development and test builds may use a
 // loopback http origin (the stand-in backend).
@@ -70,6 +71,8 @@ function contentSecurityPolicyMeta(settings: PolicySettings): Plugin {
   };
 }
 
+const projectRoot = fileURLToPath(new URL(".", import.meta.url));
+
 function pickVite(source: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(
     Object.entries(source).filter(
@@ -95,11 +98,34 @@ export default defineConfig(({ mode }) => {
       // home) are the exception: the page itself asks for the chunks both import, their style sheets,
       // fonts and logo (firstScreenPreloads), and the entry asks for each screen's own chunks all at
       // once as it loads the screen, so the first frame does not wait for one round of imports after
-      // another. The web view knows module preloads, so the entry carries no polyfill for them.
+      // another. The page also asks for the bundler's small runtime helpers file, which the grouping
+      // below splits from the entry, beside the entry rather than after it; the entry's other static
+      // imports (there are none in the app; the benchmark's floor has some) are left to the browser.
+      // The web view knows module preloads, so the entry carries no polyfill for them.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (chunk, deps) =>
-          /(^|\/)(LoginScreen|HomeScreen)-[\w-]+\.js$/.test(chunk) ? deps : [],
+        resolveDependencies: (chunk, deps, { hostType }) => {
+          if (hostType === "html")
+            return deps.filter((file) => /(^|\/)rolldown-runtime-[\w-]+\.js$/.test(file));
+          return /(^|\/)(LoginScreen|HomeScreen)-[\w-]+\.js$/.test(chunk) ? deps : [];
+        },
+      },
+      rollupOptions: {
+        output: {
+          // The first screens' code in three files (the shared one and each screen's own) instead of a
+          // file for every set of screens sharing a module (firstScreenChunkName says which goes where).
+          // A module joins its file alone: its imports stay where they are, so none of the entry's
+          // modules moves out of the entry.
+          codeSplitting: {
+            groups: [
+              {
+                name: firstScreenChunkName(projectRoot),
+                debugName: "first screens",
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
+        },
       },
     },
     server: { host: "127.0.0.1" },

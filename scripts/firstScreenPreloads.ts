@@ -181,3 +181,70 @@ export function firstScreenPreloads(options: FirstScreenPreloadOptions = FIRST_S
     },
   };
 }
+
+/** What the chunk grouping reads of a module: the modules it imports statically and dynamically. */
+interface ModuleGraph {
+  getModuleInfo(
+    moduleId: string,
+  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+}
+
+/** The module and everything it imports statically (with `dynamic`, also what it imports later). */
+function closure(graph: ModuleGraph, moduleId: string, dynamic = false): Set<string> {
+  const seen = new Set<string>();
+  const pending = [moduleId];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    if (seen.has(next)) continue;
+    seen.add(next);
+    const info = graph.getModuleInfo(next);
+    pending.push(...(info?.importedIds ?? []), ...(dynamic ? (info?.dynamicallyImportedIds ?? []) : []));
+  }
+  return seen;
+}
+
+/**
+ * The chunk each module of the first screens goes into, by name; null for every other module, which
+ * the bundler places as it would. Left to itself the bundler cuts the first screens' code into a file
+ * for every set of screens that shares a module: some fifteen small files for the login screen, each
+ * a request of its own before the first frame. Instead:
+ * - the modules both first screens import (and the entry does not) go into one shared file, and so do
+ *   the modules one of them imports that the other loads later (else the other would fetch the
+ *   first one's whole file for them);
+ * - the modules only one of them imports, the screen's own module with them, into that screen's file,
+ *   named after the screen (so the entry's list of what to fetch with the screen still finds it).
+ * The entry's own modules stay in the entry, and no module that only other screens import joins
+ * these files. A later screen that imports a module of them fetches the whole file, which comes from
+ * the app package at next to no cost.
+ */
+export function firstScreenChunkName(
+  root: string,
+  options: FirstScreenPreloadOptions = FIRST_SCREEN_PRELOADS,
+): (moduleId: string, graph: ModuleGraph) => string | null {
+  let groups: Map<string, string> | undefined;
+  const group = (graph: ModuleGraph) => {
+    if (groups) return groups;
+    groups = new Map();
+    // Another page built with the same settings (one without the app's entry) is left as it is.
+    const entryId = resolve(root, options.entry);
+    if (!graph.getModuleInfo(entryId)) return groups;
+    const entry = closure(graph, entryId);
+    const screens = options.screens.map((module) => {
+      const id = resolve(root, module);
+      if (!graph.getModuleInfo(id)) throw new Error(`The build has no first screen ${module}`);
+      const name = module.slice(module.lastIndexOf("/") + 1).replace(/\.[^.]+$/, "");
+      return {
+        name,
+        modules: [...closure(graph, id)].filter((m) => !entry.has(m)),
+        later: closure(graph, id, true),
+      };
+    });
+    for (const { name, modules } of screens) {
+      for (const module of modules) {
+        const everywhere = screens.every((other) => other.later.has(module));
+        groups.set(module, everywhere ? "firstScreens" : name);
+      }
+    }
+    return groups;
+  };
+  return (moduleId, graph) => group(graph).get(moduleId) ?? null;
+}

@@ -1,4 +1,4 @@
-import { inlineStyleSheet } from "./firstScreenPreloads";
+import { firstScreenChunkName, inlineStyleSheet } from "./firstScreenPreloads";
 import { type Manifest, missingPreloads } from "./size-check";
 
 // A build of two first screens that share a chunk, the login flag's store, and the entry's own sheet.
@@ -116,5 +116,75 @@ describe("a style sheet put into the page", () => {
     ],
   ])("keeps its addresses pointing at the same files: %s", (css, inPage) => {
     expect(inlineStyleSheet(css, "assets/index-C1.css")).toBe(inPage);
+  });
+});
+
+describe("the files the first screens' modules go into", () => {
+  // The entry imports the router and React; both screens import the repository, which imports React
+  // and the number parser; each screen has its own field; a later screen imports the login's field
+  // and its own form.
+  const IMPORTS: Record<string, string[]> = {
+    "/app/src/main.tsx": ["/app/src/app/router.ts", "/app/node_modules/react/index.js"],
+    "/app/src/app/router.ts": ["/app/node_modules/react/index.js"],
+    "/app/node_modules/react/index.js": [],
+    "/app/src/screens/auth/LoginScreen.tsx": [
+      "/app/src/data/Repository.ts",
+      "/app/src/components/Field.tsx",
+      "/app/src/app/router.ts",
+      "/app/src/services/version.ts",
+    ],
+    "/app/src/screens/home/HomeScreen.tsx": ["/app/src/data/Repository.ts", "/app/src/components/Card.tsx"],
+    "/app/src/data/Repository.ts": ["/app/node_modules/react/index.js", "/app/src/data/numbers.ts"],
+    "/app/src/data/numbers.ts": [],
+    "/app/src/components/Field.tsx": [],
+    "/app/src/components/Card.tsx": [],
+    "/app/src/screens/auth/SignUpScreen.tsx": [
+      "/app/src/components/Field.tsx",
+      "/app/src/forms/SignUpForm.tsx",
+    ],
+    "/app/src/forms/SignUpForm.tsx": [],
+    "/app/src/services/update.ts": ["/app/src/services/version.ts"],
+    "/app/src/services/version.ts": [],
+  };
+  // The home screen loads the update check later, which imports the login's version reader.
+  const later: Record<string, string[]> = {
+    "/app/src/screens/home/HomeScreen.tsx": ["/app/src/services/update.ts"],
+  };
+  const graph = (imports: Record<string, string[]>) => ({
+    getModuleInfo: (id: string) =>
+      id in imports ? { importedIds: imports[id], dynamicallyImportedIds: later[id] ?? [] } : null,
+  });
+
+  it.each([
+    ["/app/src/data/Repository.ts", "firstScreens"],
+    ["/app/src/data/numbers.ts", "firstScreens"],
+    // The home launch would otherwise fetch the login's file for it.
+    ["/app/src/services/version.ts", "firstScreens"],
+    ["/app/src/screens/auth/LoginScreen.tsx", "LoginScreen"],
+    ["/app/src/components/Field.tsx", "LoginScreen"],
+    ["/app/src/screens/home/HomeScreen.tsx", "HomeScreen"],
+    ["/app/src/components/Card.tsx", "HomeScreen"],
+    // The entry's own modules stay with the entry, even where a first screen imports them too.
+    ["/app/src/main.tsx", null],
+    ["/app/src/app/router.ts", null],
+    ["/app/node_modules/react/index.js", null],
+    // Code only later screens import stays out of the first screens' files.
+    ["/app/src/screens/auth/SignUpScreen.tsx", null],
+    ["/app/src/forms/SignUpForm.tsx", null],
+    ["/app/src/services/update.ts", null],
+  ])("puts %s into %s", (module, file) => {
+    expect(firstScreenChunkName("/app")(module, graph(IMPORTS))).toBe(file);
+  });
+
+  it("leaves a page without the app's entry as the bundler cuts it", () => {
+    const { "/app/src/main.tsx": _, ...withoutEntry } = IMPORTS;
+    expect(firstScreenChunkName("/app")("/app/src/data/Repository.ts", graph(withoutEntry))).toBeNull();
+  });
+
+  it("fails a build that has lost a first screen", () => {
+    const { "/app/src/screens/home/HomeScreen.tsx": _, ...withoutHome } = IMPORTS;
+    expect(() => firstScreenChunkName("/app")("/app/src/data/Repository.ts", graph(withoutHome))).toThrow(
+      /HomeScreen/,
+    );
   });
 });

@@ -41,6 +41,31 @@ async function submitDeposit(page: Page): Promise<void> {
   await submit.click();
 }
 
+/**
+ * Opens the deposit in the mode, files `amount` under the fault and checks the outcome is told as
+ * unknown: one request filed, the wallet card the backend's, the amount kept. Then clears the fault.
+ */
+async function depositUnderFault(
+  page: Page,
+  backend: BackendControl,
+  mode: string,
+  amount: string,
+  how: Fault,
+): Promise<{ deposits: number }> {
+  await openDeposit(page, backend, mode);
+  const start = await backend.account();
+  await page.getByLabel("Enter Amount").fill(amount);
+  await backend.fault("fund-request", { method: "POST", ...how });
+  await submitDeposit(page);
+
+  await expect(page.getByText("Something went wrong.")).toBeVisible({ timeout: 20_000 });
+  expect((await backend.account()).deposits).toBe(start.deposits + 1);
+  await expectCardIsBackends(page, backend);
+  await expect(page.getByLabel("Enter Amount")).toHaveValue(amount);
+  await backend.clearFaults();
+  return start;
+}
+
 for (const [fault, how] of FAULTS) {
   test.describe(`when ${fault}`, () => {
     test("a withdrawal is booked once, and the retry is answered with that booking", async ({
@@ -79,18 +104,7 @@ for (const [fault, how] of FAULTS) {
       backend,
     }) => {
       test.setTimeout(90_000);
-      await openDeposit(page, backend, "manual");
-      const start = await backend.account();
-      await page.getByLabel("Enter Amount").fill("250");
-      await backend.fault("fund-request", { method: "POST", ...how });
-      await submitDeposit(page);
-
-      await expect(page.getByText("Something went wrong.")).toBeVisible({ timeout: 20_000 });
-      expect((await backend.account()).deposits).toBe(start.deposits + 1);
-      await expectCardIsBackends(page, backend);
-      await expect(page.getByLabel("Enter Amount")).toHaveValue("250");
-
-      await backend.clearFaults();
+      const start = await depositUnderFault(page, backend, "manual", "250", how);
       await submitDeposit(page);
       // Filed: the field is cleared before WhatsApp is asked to open.
       await expect(page.getByLabel("Enter Amount")).toHaveValue("");
@@ -102,27 +116,13 @@ for (const [fault, how] of FAULTS) {
       backend,
     }) => {
       test.setTimeout(90_000);
-      await openDeposit(page, backend, "imb");
       const opened: string[] = [];
       page.context().on("page", (other) => opened.push(other.url()));
-      const start = await backend.account();
-      await page.getByLabel("Enter Amount").fill("300");
-      await backend.fault("fund-request", { method: "POST", ...how });
+      const start = await depositUnderFault(page, backend, "imb", "300", how);
       await submitDeposit(page);
-
-      await expect(page.getByText("Something went wrong.")).toBeVisible({ timeout: 20_000 });
-      expect((await backend.account()).deposits).toBe(start.deposits + 1);
-      await expectCardIsBackends(page, backend);
-      await expect(page.getByLabel("Enter Amount")).toHaveValue("300");
-
-      await backend.clearFaults();
-      await submitDeposit(page);
-      // The filed request's answer: its link opens, or is refused when the app may not open it.
-      await expect
-        .poll(
-          async () => opened.length > 0 || (await page.getByText("Payment link not available").isVisible()),
-        )
-        .toBe(true);
+      // The filed request's answer: its payment link opens.
+      await expect.poll(() => opened.length).toBe(1);
+      await expect(page.getByText("Payment link not available")).toHaveCount(0);
       await expect(page.getByText("Something went wrong.")).toHaveCount(0, { timeout: 10_000 });
       expect((await backend.account()).deposits).toBe(start.deposits + 1);
     });
@@ -132,17 +132,7 @@ for (const [fault, how] of FAULTS) {
       backend,
     }) => {
       test.setTimeout(90_000);
-      await openDeposit(page, backend, "razor");
-      const start = await backend.account();
-      await page.getByLabel("Enter Amount").fill("250");
-      await backend.fault("fund-request", { method: "POST", ...how });
-      await submitDeposit(page);
-
-      await expect(page.getByText("Something went wrong.")).toBeVisible({ timeout: 20_000 });
-      expect((await backend.account()).deposits).toBe(start.deposits + 1);
-      await expectCardIsBackends(page, backend);
-
-      await backend.clearFaults();
+      const start = await depositUnderFault(page, backend, "razor", "250", how);
       await submitDeposit(page);
       const checkout = page.getByRole("dialog", { name: "Payment checkout" });
       await expect(checkout).toContainText("Pay ₹250.00");
